@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_RANDOM_SEED, getSharedRandom, random, randomInt, randomRange, setRandomSeed } from './random';
+
+const DRAWS = 5000;
+
+describe('shared random', () => {
+  beforeEach(() => setRandomSeed(2024));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('repeats after reseeding with the same seed', () => {
+    const first = [random(), randomRange(-3, 3), randomInt(0, 100)];
+    setRandomSeed(2024);
+    expect([random(), randomRange(-3, 3), randomInt(0, 100)]).toEqual(first);
+  });
+
+  it('draws from the shared generator', () => {
+    const state = getSharedRandom().getState();
+    const expected = getSharedRandom().next();
+    getSharedRandom().setState(state);
+    expect(random()).toBe(expected);
+  });
+
+  it('has a fixed default seed', () => {
+    setRandomSeed(DEFAULT_RANDOM_SEED);
+    const first = random();
+    setRandomSeed(DEFAULT_RANDOM_SEED);
+    expect(random()).toBe(first);
+  });
+
+  it.each([
+    [0, 1],
+    [-5, 5],
+    [10, 10.5],
+  ])('randomRange(%d, %d) stays in [min, max)', (min, max) => {
+    for (let i = 0; i < DRAWS; i++) {
+      const v = randomRange(min, max);
+      expect(v).toBeGreaterThanOrEqual(min);
+      expect(v).toBeLessThan(max);
+    }
+  });
+
+  it.each([
+    [0, 6],
+    [-2, 3],
+    [5, 6],
+  ])('randomInt(%d, %d) yields every integer in [min, max) and never max', (min, max) => {
+    const seen = new Set<number>();
+    for (let i = 0; i < DRAWS; i++) {
+      const v = randomInt(min, max);
+      expect(Number.isInteger(v)).toBe(true);
+      seen.add(v);
+    }
+    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: max - min }, (_, i) => min + i));
+  });
+
+  it.each([
+    [3, 3, 3],
+    [5, 2, 5],
+    [Number.NaN, 4, 0],
+  ])('randomInt(%d, %d) on an empty range warns and returns %d', (min, max, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(randomInt(min, max)).toBe(expected);
+    expect(warn).toHaveBeenCalled();
+  });
+});
