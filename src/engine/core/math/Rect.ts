@@ -41,7 +41,9 @@ export class Rect {
   }
 
   intersects(r: Readonly<Rect>): boolean {
-    return this.x <= r.x + r.width && r.x <= this.x + this.width && this.y <= r.y + r.height && r.y <= this.y + this.height;
+    return (
+      this.x <= r.x + r.width && r.x <= this.x + this.width && this.y <= r.y + r.height && r.y <= this.y + this.height
+    );
   }
 
   /** Grows this rectangle to hold `r` as well. */

@@ -32,11 +32,9 @@ describe('shared random', () => {
     [-5, 5],
     [10, 10.5],
   ])('randomRange(%d, %d) stays in [min, max)', (min, max) => {
-    for (let i = 0; i < DRAWS; i++) {
-      const v = randomRange(min, max);
-      expect(v).toBeGreaterThanOrEqual(min);
-      expect(v).toBeLessThan(max);
-    }
+    const values = Array.from({ length: DRAWS }, () => randomRange(min, max));
+    expect(Math.min(...values)).toBeGreaterThanOrEqual(min);
+    expect(Math.max(...values)).toBeLessThan(max);
   });
 
   it.each([
@@ -44,13 +42,9 @@ describe('shared random', () => {
     [-2, 3],
     [5, 6],
   ])('randomInt(%d, %d) yields every integer in [min, max) and never max', (min, max) => {
-    const seen = new Set<number>();
-    for (let i = 0; i < DRAWS; i++) {
-      const v = randomInt(min, max);
-      expect(Number.isInteger(v)).toBe(true);
-      seen.add(v);
-    }
-    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: max - min }, (_, i) => min + i));
+    const values = Array.from({ length: DRAWS }, () => randomInt(min, max));
+    expect(values.every(Number.isInteger)).toBe(true);
+    expect([...new Set(values)].sort((a, b) => a - b)).toEqual(Array.from({ length: max - min }, (_, i) => min + i));
   });
 
   it.each([

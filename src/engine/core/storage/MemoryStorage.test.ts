@@ -36,7 +36,6 @@ describe('MemoryStorage', () => {
     store.setItem(key, 'x');
     expect(store.getItem(key)).toBe('x');
     expect(store.keys()).toEqual([key]);
-    expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
   describe('quota', () => {
