@@ -1,6 +1,9 @@
 /** Pass as `repeat` to run a schedule until it is cancelled. */
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
+/** Slack when comparing accumulated frame times, so 60 steps of 1/60 s make a full second. */
+const TIME_EPSILON_S = 1e-6;
+
 export type ScheduleCallback = (dtS: number) => void;
 
 /** Options of a schedule beyond timing. */
@@ -157,15 +160,15 @@ export class Scheduler {
     t.elapsedS += dtS;
     let dueS: number;
     if (t.isWaitingDelay) {
-      if (t.elapsedS < t.delayS) return;
+      if (t.elapsedS + TIME_EPSILON_S < t.delayS) return;
       dueS = t.delayS;
       t.isWaitingDelay = false;
     } else {
-      if (t.elapsedS < t.intervalS) return;
+      if (t.elapsedS + TIME_EPSILON_S < t.intervalS) return;
       dueS = t.intervalS;
     }
     // Keep the overshoot, but never a backlog of whole intervals.
-    const overshootS = t.elapsedS - dueS;
+    const overshootS = Math.max(0, t.elapsedS - dueS);
     t.elapsedS = t.intervalS > 0 ? Math.min(overshootS, t.intervalS) % t.intervalS : 0;
     const isLast = t.repeatsLeft === 0;
     if (!isLast && t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;

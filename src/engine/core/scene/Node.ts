@@ -42,6 +42,8 @@ export class Node {
   renderFlags: number = RenderFlag.ALL;
   /** Whether touch input is paused for this node (and its descendants when set recursively). */
   isInputPaused = false;
+  /** Replaces the content-box hit test (e.g. a polygon hit area); world coordinates. */
+  hitTester: ((worldX: number, worldY: number) => boolean) | null = null;
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ readonly _children: Node[] = [];
@@ -394,7 +396,7 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
-    const clamped = v <= 0 ? 0 : v >= 255 ? 255 : v;
+    const clamped = Math.max(0, Math.min(v, 255));
     if (this._opacity === clamped) return;
     this._opacity = clamped;
     this.markSubtree(RenderFlag.OPACITY);
@@ -512,6 +514,7 @@ export class Node {
 
   /** Whether world point (x, y) falls in the content box (rotation and scale respected). */
   hitTest(worldX: number, worldY: number): boolean {
+    if (this.hitTester) return this.hitTester(worldX, worldY);
     Mat23.invert(scratchMat, this.getWorldMatrix()).apply(scratchPoint, worldX, worldY);
     const left = -this._anchorX * this._width;
     const bottom = -this._anchorY * this._height;

@@ -1,0 +1,161 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../scene/Component';
+import { Node } from '../scene/Node';
+import { Scene } from '../scene/Scene';
+import { director } from './Director';
+import { game } from './Game';
+import { REPEAT_FOREVER, Scheduler } from './Scheduler';
+
+afterEach(() => director.reset());
+
+/** Steps a bare scheduler and records the frame of each call. */
+function frames(sch: Scheduler, count: number, dtS: number, calls: number[]) {
+  for (let f = 1; f <= count; f++) {
+    const before = calls.length;
+    sch.update(dtS);
+    for (let i = before; i < calls.length; i++) calls[i] = f;
+  }
+}
+
+describe('Scheduler', () => {
+  it.each([
+    // interval, repeat, delay, frames of 0.1 s -> frames that fire
+    [0.3, REPEAT_FOREVER, 0, 10, [3, 6, 9]],
+    [0.3, 1, 0, 10, [3, 6]],
+    [0, 0, 0, 5, [1]],
+    [0, 2, 0, 5, [1, 2, 3]],
+    [0.2, 1, 0.5, 10, [5, 7]],
+  ])('interval %s repeat %s delay %s fires on the right frames', (interval, repeat, delay, count, expected) => {
+    const sch = new Scheduler();
+    const calls: number[] = [];
+    const owner = {};
+    sch.schedule(() => calls.push(0), owner, interval, repeat, delay);
+    frames(sch, count, 0.1 + 1e-9, calls);
+    expect(calls).toEqual(expected);
+  });
+
+  it('keeps the remaining time of a paused target', () => {
+    const sch = new Scheduler();
+    const owner = {};
+    const fn = vi.fn();
+    sch.scheduleOnce(fn, owner, 1);
+    sch.update(0.6);
+    sch.pauseTarget(owner);
+    sch.update(5);
+    expect(fn).not.toHaveBeenCalled();
+    sch.resumeTarget(owner);
+    sch.update(0.3);
+    expect(fn).not.toHaveBeenCalled();
+    sch.update(0.11);
+    expect(fn).toHaveBeenCalledOnce();
+  });
+
+  it('lets a callback unschedule itself and schedule others', () => {
+    const sch = new Scheduler();
+    const owner = {};
+    const seen: string[] = [];
+    const again = () => seen.push('again');
+    const self = () => {
+      seen.push('self');
+      sch.unschedule(self, owner);
+      sch.schedule(again, owner, 0);
+    };
+    sch.schedule(self, owner, 0);
+    sch.update(0.1);
+    sch.update(0.1);
+    expect(seen).toEqual(['self', 'again']);
+  });
+
+  it('drops scene-bound timers of a singleton on scene switch and keeps others', () => {
+    const singleton = { name: 'GameUtil' };
+    const bound = vi.fn();
+    const free = vi.fn();
+    director.runScene(new Scene('A'));
+    director.getScheduler().schedule(bound, singleton, 0, REPEAT_FOREVER, 0, { isSceneBound: true });
+    director.getScheduler().schedule(free, singleton, 0);
+    director.runScene(new Scene('B'));
+    director.step();
+    expect(bound).not.toHaveBeenCalled();
+    expect(free).toHaveBeenCalledOnce();
+  });
+});
+
+describe('director clock', () => {
+  class Ticker extends Component {
+    ticks = 0;
+    updates = 0;
+    override onLoad() {
+      this.schedule(() => this.ticks++, 1);
+    }
+    override update() {
+      this.updates++;
+    }
+  }
+
+  function ticker(): Ticker {
+    const scene = new Scene();
+    director.runScene(scene);
+    const n = new Node('ticker');
+    scene.addChild(n);
+    return n.addComponent(Ticker);
+  }
+
+  it('freezes updates and schedules while paused', () => {
+    const t = ticker();
+    director.run(30, 1 / 60);
+    director.pause();
+    director.run(120, 1 / 60);
+    expect(t.updates).toBe(30);
+    director.resume();
+    director.run(31, 1 / 60);
+    expect(t.ticks).toBe(1);
+  });
+
+  it('pauses a disabled component schedules and resumes them when enabled', () => {
+    const t = ticker();
+    director.run(30, 1 / 60);
+    t.enabled = false;
+    director.run(120, 1 / 60);
+    t.enabled = true;
+    director.run(29, 1 / 60);
+    expect(t.ticks).toBe(0);
+    director.run(2, 1 / 60);
+    expect(t.ticks).toBe(1);
+  });
+
+  it('steps frames from wall-clock ticks at the set frame rate', () => {
+    const t = ticker();
+    director.frameRate = 30;
+    // 60 ticks of 16.7 ms is one second of page time: about 30 frames at 30 fps.
+    let frames = 0;
+    for (let i = 0; i < 60; i++) if (director.tick(1000 / 60)) frames++;
+    expect(frames).toBe(30);
+    expect(t.ticks).toBe(1);
+  });
+
+  it('clamps a long stall to one bounded frame', () => {
+    ticker();
+    director.tick(5000);
+    expect(director.deltaTimeS).toBeLessThanOrEqual(0.1);
+  });
+
+  it('restarts into the launch scene', async () => {
+    let builds = 0;
+    director.registerScene({
+      name: 'Launch',
+      build: () => {
+        builds++;
+        return new Scene();
+      },
+    });
+    game.setLaunchScene('Launch');
+    director.loadScene('Launch');
+    await Promise.resolve();
+    const first = director.getScene()!;
+    game.restart();
+    await Promise.resolve();
+    expect(builds).toBe(2);
+    expect(first.isValid).toBe(false);
+    expect(director.getScene()?.name).toBe('Launch');
+  });
+});

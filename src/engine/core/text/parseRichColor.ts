@@ -1,0 +1,22 @@
+/** Colour names rich text accepts, as "#rrggbb". */
+export const RICH_TEXT_COLOR_NAMES: Readonly<Record<string, string>> = {
+  white: '#ffffff',
+  black: '#000000',
+  red: '#ff0000',
+  green: '#00ff00',
+  blue: '#0000ff',
+  yellow: '#ffff00',
+  orange: '#ffa500',
+  cyan: '#00ffff',
+  magenta: '#ff00ff',
+  gray: '#808080',
+  grey: '#808080',
+};
+
+const HEX_COLOR = /^#(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/** "#rrggbb", "#rrggbbaa" or a colour name as lower-case "#rrggbb"/"#rrggbbaa"; null when it is none of them. */
+export function parseRichColor(value: string): string | null {
+  if (HEX_COLOR.test(value)) return value.toLowerCase();
+  return RICH_TEXT_COLOR_NAMES[value.toLowerCase()] ?? null;
+}
