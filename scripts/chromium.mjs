@@ -1,0 +1,48 @@
+// Finds the Chromium binary the browser tests drive, installing Debian's package when it is missing.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const PACKAGE = 'chromium';
+
+function fromDpkg() {
+  const res = spawnSync('dpkg', ['-L', PACKAGE], { encoding: 'utf8' });
+  if (res.status !== 0) return null;
+  // The command on the PATH is a shell wrapper; the real browser sits under /usr/lib.
+  const line = res.stdout.split('\n').find((l) => /\/lib\/chromium\/chromium$/.test(l.trim()));
+  return line && existsSync(line.trim()) ? line.trim() : null;
+}
+
+function fromPath() {
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const res = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (res.status === 0 && res.stdout.trim()) return res.stdout.trim();
+  }
+  return null;
+}
+
+function find() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  return fromDpkg() ?? fromPath();
+}
+
+/** The browser binary, installing it first where we run as root; throws with the package name otherwise. */
+export function ensureChromium() {
+  const found = find();
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log(`Browser tests: installing the Debian package "${PACKAGE}"…`);
+    execFileSync('sh', ['-c', `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${PACKAGE}`], {
+      stdio: 'inherit',
+    });
+    const installed = find();
+    if (installed) return installed;
+  }
+  throw new Error(
+    `Browser tests need Chromium: install the Debian package "${PACKAGE}" (apt-get install ${PACKAGE}) or set CHROMIUM_PATH.`,
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(ensureChromium());
+}

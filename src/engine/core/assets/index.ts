@@ -1,0 +1,11 @@
+export { Asset, type AssetClass, isAssetClassOf } from './Asset';
+export { AssetManager, assetManager, type BundleLoader } from './AssetManager';
+export { AudioClip, type AudioClipOptions } from './AudioClip';
+export { type AssetFactory, type AssetInfo, Bundle, type BundleContent } from './Bundle';
+export { JsonAsset, type JsonAssetOptions } from './JsonAsset';
+export type { LoadComplete, LoadProgress, PreloadComplete } from './loadCallbacks';
+export { Prefab, type PrefabOptions } from './Prefab';
+export { SkeletonDataAsset, type SkeletonDataAssetOptions } from './SkeletonDataAsset';
+export { SpriteAtlas, type SpriteAtlasOptions } from './SpriteAtlas';
+export { SpriteFrame, type SpriteFrameOptions, type SpriteInsets } from './SpriteFrame';
+export { TextAsset, type TextAssetOptions } from './TextAsset';
