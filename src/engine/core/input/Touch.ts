@@ -8,14 +8,28 @@ export class Touch {
   private readonly start = new Vec2();
   private readonly previous = new Vec2();
   private readonly current = new Vec2();
+  private _id: number;
 
-  constructor(public readonly id: number) {}
+  constructor(id: number) {
+    this._id = id;
+  }
+
+  /** The finger's id as the platform reports it. */
+  get id(): number {
+    return this._id;
+  }
 
   /** Starts the touch at (x, y). */
   begin(x: number, y: number): void {
     this.start.set(x, y);
     this.previous.set(x, y);
     this.current.set(x, y);
+  }
+
+  /** Starts this object over as finger `id` at (x, y), so touch objects can be reused. */
+  restart(id: number, x: number, y: number): void {
+    this._id = id;
+    this.begin(x, y);
   }
 
   /** Moves the touch to (x, y), keeping the last point as the previous one. */
