@@ -1,0 +1,172 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../director/Director';
+import { Node } from '../scene/Node';
+import { Tween, tween } from './Tween';
+import { installTweenSystem, TWEEN_SYSTEM_NAME, TWEEN_SYSTEM_PRIORITY } from './TweenSystem';
+
+const TENTH_S = 0.1;
+
+afterEach(() => {
+  director.reset();
+  vi.restoreAllMocks();
+});
+
+/** A node moving x from 0 to 100 over 1 s. */
+function moving(): { node: Node; t: Tween<Node> } {
+  const node = new Node();
+  const t = tween(node).to(1, { x: 100 }).start();
+  return { node, t };
+}
+
+describe('installation', () => {
+  it('registers nothing on import; start() installs the system with the director', async () => {
+    vi.resetModules();
+    const fresh = await import('../director/Director');
+    const tweens = await import('./Tween');
+    expect(fresh.director.getSystem(TWEEN_SYSTEM_NAME)).toBeNull();
+    tweens.tween({ v: 0 }).to(1, { v: 1 }).start();
+    expect(fresh.director.getSystem(TWEEN_SYSTEM_NAME)).not.toBeNull();
+    fresh.director.reset();
+  });
+
+  it('registers one system under its name and priority, however often it is installed', () => {
+    const system = installTweenSystem();
+    expect(installTweenSystem()).toBe(system);
+    expect(director.getSystem(TWEEN_SYSTEM_NAME)).toBe(system);
+    expect(system.priority).toBe(TWEEN_SYSTEM_PRIORITY);
+  });
+});
+
+describe('stopping', () => {
+  it('stops every tween of a target and leaves the others running', () => {
+    const a = moving();
+    const b = moving();
+    director.run(2, TENTH_S);
+    Tween.stopAllByTarget(a.node);
+    director.run(2, TENTH_S);
+    expect(a.node.x).toBeCloseTo(20);
+    expect(b.node.x).toBeCloseTo(40);
+    expect([a.t.isRunning, b.t.isRunning]).toEqual([false, true]);
+  });
+
+  it('stops by tag, and all at once', () => {
+    const a = moving();
+    const b = moving();
+    const c = moving();
+    a.t.tag(7);
+    c.t.tag(7);
+    Tween.stopAllByTag(7);
+    expect([a.t.isRunning, b.t.isRunning, c.t.isRunning]).toEqual([false, true, false]);
+    Tween.stopAll();
+    expect(b.t.isRunning).toBe(false);
+  });
+
+  it('stops from inside its own call without running the later steps', () => {
+    const o = { v: 0 };
+    const t = tween(o);
+    t.call(() => t.stop())
+      .to(0, { v: 1 })
+      .start();
+    director.run(2, TENTH_S);
+    expect(o.v).toBe(0);
+  });
+
+  it('stops silently once its node is destroyed, also when it destroys the node itself', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    const { node, t } = moving();
+    const self = new Node();
+    const after = vi.fn();
+    const selfRemoving = tween(self).removeSelf().delay(0.5).call(after).start();
+    director.step(TENTH_S);
+    node.destroy();
+    director.run(10, TENTH_S);
+    expect([t.isRunning, selfRemoving.isRunning]).toEqual([false, false]);
+    expect(after).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('forgets every tween and paused target on director.reset', () => {
+    const { node, t } = moving();
+    installTweenSystem().pauseTarget(node);
+    director.reset();
+    expect(t.isRunning).toBe(false);
+    expect(installTweenSystem().isTargetPaused(node)).toBe(false);
+    expect(installTweenSystem().runningCount).toBe(0);
+  });
+
+  it('starts a running tween over from its first step', () => {
+    const o = { v: 0 };
+    const t = tween(o).by(0.4, { v: 4 }).start();
+    director.run(2, TENTH_S);
+    t.start();
+    director.run(4, TENTH_S);
+    expect(o.v).toBeCloseTo(6);
+    expect(t.isRunning).toBe(false);
+  });
+});
+
+describe('time', () => {
+  it('freezes while the director is paused and goes on with the remaining time', () => {
+    const { node, t } = moving();
+    director.run(5, TENTH_S);
+    director.pause();
+    director.run(20, TENTH_S);
+    expect(node.x).toBeCloseTo(50);
+    director.resume();
+    director.run(4, TENTH_S);
+    expect(t.isRunning).toBe(true);
+    director.step(TENTH_S);
+    expect(node.x).toBe(100);
+    expect(t.isRunning).toBe(false);
+  });
+
+  it('holds a paused target, including tweens started later, until it is resumed', () => {
+    const system = installTweenSystem();
+    const node = new Node();
+    system.pauseTarget(node);
+    tween(node).to(0.2, { y: 10 }).start();
+    director.run(5, TENTH_S);
+    expect(node.y).toBe(0);
+    system.resumeTarget(node);
+    director.step(TENTH_S);
+    expect(node.y).toBeCloseTo(5);
+  });
+
+  it.each([30, 59, 60, 120])('takes the same seconds at %i frames per second', (fps) => {
+    director.frameRate = fps;
+    const o = { v: 0 };
+    let doneAtS = 0;
+    tween(o)
+      .to(0.5, { v: 1 })
+      .call(() => {
+        doneAtS = director.totalTimeS;
+      })
+      .start();
+    director.run(fps);
+    expect(doneAtS).toBeGreaterThanOrEqual(0.5 - 1e-9);
+    expect(doneAtS).toBeLessThan(0.5 + 1 / fps);
+  });
+
+  it('first moves a tween started by another tween on the next frame', () => {
+    const o = { v: 0 };
+    tween({})
+      .call(() => tween(o).to(0, { v: 1 }).start())
+      .start();
+    director.step(TENTH_S);
+    expect(o.v).toBe(0);
+    director.step(TENTH_S);
+    expect(o.v).toBe(1);
+  });
+
+  it('runs hundreds of tweens to their ends together', () => {
+    const nodes = Array.from({ length: 250 }, () => new Node());
+    nodes.forEach((n, i) => {
+      tween(n).to(0.3, { x: i, opacity: 0 }, { easing: 'quadOut' }).start();
+    });
+    director.run(18, 1 / 60);
+    expect(nodes.every((n, i) => n.x === i && n.opacity === 0)).toBe(true);
+    expect(installTweenSystem().runningCount).toBe(0);
+  });
+});
