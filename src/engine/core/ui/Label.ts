@@ -1,0 +1,355 @@
+import { Color } from '../math/Color';
+import { Component } from '../scene/Component';
+import { RenderFlag } from '../scene/Node';
+import {
+  type FontSpec,
+  getTextMeasurer,
+  type HorizontalAlign,
+  layoutText,
+  type TextLayout,
+  type TextLayoutOptions,
+  type TextMeasurer,
+  type TextOverflow,
+  type VerticalAlign,
+} from '../text';
+import { acceptChoice } from './acceptChoice';
+import { LabelOutline } from './LabelOutline';
+import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_SIZE_PX, DEFAULT_LINE_HEIGHT_PX } from './textDefaults';
+import { toDisplayText } from './toDisplayText';
+
+/** An outline around the glyphs, as the renderer should draw it. */
+export interface LabelOutlineStyle {
+  color: Readonly<Color>;
+  widthPx: number;
+}
+
+/** A drop shadow behind the glyphs. */
+export interface LabelShadow {
+  color: Readonly<Color>;
+  /** Offset in px, y up. */
+  offsetXPx: number;
+  offsetYPx: number;
+  blurPx: number;
+}
+
+const H_ALIGNS: readonly HorizontalAlign[] = ['left', 'center', 'right'];
+const V_ALIGNS: readonly VerticalAlign[] = ['top', 'center', 'bottom'];
+const OVERFLOWS: readonly TextOverflow[] = ['none', 'clamp', 'shrink', 'resizeHeight'];
+
+/**
+ * Plain text in the node's colour. Lays its text out with the engine's text measurer when something changed,
+ * lazily: in `lateUpdate`, or when `getLayout()` is called. Under `none` the node takes the text's size; under
+ * `resizeHeight` the node keeps its width and takes the text's height; `clamp` and `shrink` keep the node's size.
+ * The renderer compares `version` to see a change.
+ */
+export class Label extends Component {
+  static override componentName = 'Label';
+
+  /** Goes up by one whenever what the label draws changes. */
+  version = 0;
+
+  private _string = '';
+  private _fontSize = DEFAULT_FONT_SIZE_PX;
+  private _lineHeight = DEFAULT_LINE_HEIGHT_PX;
+  private _fontFamily = DEFAULT_FONT_FAMILY;
+  private _isBold = false;
+  private _isItalic = false;
+  private _isUnderline = false;
+  private _horizontalAlign: HorizontalAlign = 'center';
+  private _verticalAlign: VerticalAlign = 'center';
+  private _overflow: TextOverflow = 'none';
+  private _enableWrapText = true;
+  private readonly _outlineColor = new Color(0, 0, 0, 255);
+  private _outlineWidth = 0;
+  private _shadow: LabelShadow | null = null;
+
+  private layout: TextLayout = emptyLayout();
+  private isLayoutDirty = true;
+  /** What the current layout was made for: node size after layout, anchor, and measurer. */
+  private laidWidthPx = Number.NaN;
+  private laidHeightPx = Number.NaN;
+  private laidAnchorX = Number.NaN;
+  private laidAnchorY = Number.NaN;
+  private laidMeasurer: TextMeasurer | null = null;
+  private readonly font: FontSpec = {
+    family: DEFAULT_FONT_FAMILY,
+    sizePx: DEFAULT_FONT_SIZE_PX,
+    isBold: false,
+    isItalic: false,
+  };
+  private readonly options: TextLayoutOptions = {
+    font: this.font,
+    lineHeightPx: DEFAULT_LINE_HEIGHT_PX,
+    overflow: 'none',
+    boxWidthPx: 0,
+    boxHeightPx: 0,
+    wrap: true,
+    horizontalAlign: 'center',
+    verticalAlign: 'center',
+  };
+  private readonly outlineStyle: { color: Color; widthPx: number } = { color: new Color(0, 0, 0, 255), widthPx: 0 };
+
+  /** The text shown. Any value may be set: null and undefined show nothing, numbers show as usual. Default ''. */
+  get string(): string {
+    return this._string;
+  }
+  set string(value: unknown) {
+    const text = toDisplayText(value);
+    if (text === this._string) return;
+    this._string = text;
+    this.markLayoutDirty();
+  }
+
+  /** Font size in px. Default 40. */
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(px: number) {
+    if (!this.isPositivePx(px, 'fontSize') || px === this._fontSize) return;
+    this._fontSize = px;
+    this.markLayoutDirty();
+  }
+
+  /** Distance between the tops of two lines in px. Default 40. */
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(px: number) {
+    if (!this.isPositivePx(px, 'lineHeight') || px === this._lineHeight) return;
+    this._lineHeight = px;
+    this.markLayoutDirty();
+  }
+
+  /** Font family, as a canvas font string takes it. Default: the platform's sans-serif face. */
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(family: string) {
+    const next = family || DEFAULT_FONT_FAMILY;
+    if (next === this._fontFamily) return;
+    this._fontFamily = next;
+    this.markLayoutDirty();
+  }
+
+  /** Default false. */
+  get isBold(): boolean {
+    return this._isBold;
+  }
+  set isBold(value: boolean) {
+    if (value === this._isBold) return;
+    this._isBold = value;
+    this.markLayoutDirty();
+  }
+
+  /** Default false. */
+  get isItalic(): boolean {
+    return this._isItalic;
+  }
+  set isItalic(value: boolean) {
+    if (value === this._isItalic) return;
+    this._isItalic = value;
+    this.markLayoutDirty();
+  }
+
+  /** A line under the text; drawn only, it changes no layout. Default false. */
+  get isUnderline(): boolean {
+    return this._isUnderline;
+  }
+  set isUnderline(value: boolean) {
+    if (value === this._isUnderline) return;
+    this._isUnderline = value;
+    this.markChanged();
+  }
+
+  /** Default `center`. */
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(align: HorizontalAlign) {
+    if (align === this._horizontalAlign) return;
+    if (!acceptChoice(this.describe(), 'horizontal align', H_ALIGNS, align, this._horizontalAlign)) return;
+    this._horizontalAlign = align;
+    this.markLayoutDirty();
+  }
+
+  /** Default `center`. */
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(align: VerticalAlign) {
+    if (align === this._verticalAlign) return;
+    if (!acceptChoice(this.describe(), 'vertical align', V_ALIGNS, align, this._verticalAlign)) return;
+    this._verticalAlign = align;
+    this.markLayoutDirty();
+  }
+
+  /** How the text meets the node's box; see `TextOverflow`. Default `none`. */
+  get overflow(): TextOverflow {
+    return this._overflow;
+  }
+  set overflow(mode: TextOverflow) {
+    if (mode === this._overflow) return;
+    if (!acceptChoice(this.describe(), 'overflow', OVERFLOWS, mode, this._overflow)) return;
+    this._overflow = mode;
+    this.markLayoutDirty();
+  }
+
+  /** Wrap at the node's width under `clamp` and `shrink`. Default true. */
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+  set enableWrapText(value: boolean) {
+    if (value === this._enableWrapText) return;
+    this._enableWrapText = value;
+    this.markLayoutDirty();
+  }
+
+  /** Colour of the label's own outline (a copy). Default opaque black. */
+  get outlineColor(): Color {
+    return this._outlineColor.clone();
+  }
+  set outlineColor(color: Readonly<Color>) {
+    if (this._outlineColor.equals(color)) return;
+    this._outlineColor.set(color.r, color.g, color.b, color.a);
+    this.markChanged();
+  }
+
+  /** Width in px of the label's own outline; 0 draws none. Default 0. */
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(px: number) {
+    if (!(Number.isFinite(px) && px >= 0)) {
+      console.warn(`[ui] ${this.describe()}: outlineWidth must be a number of px >= 0, got ${px}; keeping it`);
+      return;
+    }
+    if (px === this._outlineWidth) return;
+    this._outlineWidth = px;
+    this.markChanged();
+  }
+
+  /** A drop shadow, or null for none (a copy is kept). Default null. */
+  get shadow(): Readonly<LabelShadow> | null {
+    return this._shadow;
+  }
+  set shadow(shadow: Readonly<LabelShadow> | null) {
+    if (shadow === null && this._shadow === null) return;
+    this._shadow = shadow
+      ? { ...shadow, color: new Color(shadow.color.r, shadow.color.g, shadow.color.b, shadow.color.a) }
+      : null;
+    this.markChanged();
+  }
+
+  /**
+   * The outline to draw: an enabled `LabelOutline` on the node wins over the label's own outline; null when the
+   * winning width is 0. The returned object is reused.
+   */
+  getOutline(): Readonly<LabelOutlineStyle> | null {
+    const style = this.outlineStyle;
+    const component = this.node?.getComponent(LabelOutline);
+    if (component?.enabledInHierarchy) {
+      component.copyColorTo(style.color);
+      style.widthPx = component.width;
+    } else {
+      const c = this._outlineColor;
+      style.color.set(c.r, c.g, c.b, c.a);
+      style.widthPx = this._outlineWidth;
+    }
+    return style.widthPx > 0 ? style : null;
+  }
+
+  /**
+   * Where the lines go, laid out again only if the text, a setting, the node's size or anchor, or the measurer
+   * changed. Line `x`/`y` here are each line's left and top edge in node space: px from the anchor point, y up.
+   * `fontSizePx` is the size actually used (smaller than `fontSize` after `shrink`).
+   */
+  getLayout(): Readonly<TextLayout> {
+    const node = this.node;
+    if (
+      !this.isLayoutDirty &&
+      node.width === this.laidWidthPx &&
+      node.height === this.laidHeightPx &&
+      node.anchorX === this.laidAnchorX &&
+      node.anchorY === this.laidAnchorY &&
+      getTextMeasurer() === this.laidMeasurer
+    ) {
+      return this.layout;
+    }
+    if (!this.isLayoutDirty) this.markChanged();
+    this.relayout();
+    return this.layout;
+  }
+
+  override lateUpdate(): void {
+    this.getLayout();
+  }
+
+  override onEnable(): void {
+    this.markChanged();
+  }
+
+  override onDisable(): void {
+    this.markChanged();
+  }
+
+  /** @internal A `LabelOutline` on this node changed what it draws. */
+  _onOutlineChanged(): void {
+    this.markChanged();
+  }
+
+  private relayout(): void {
+    const node = this.node;
+    const measurer = getTextMeasurer();
+    const font = this.font;
+    font.family = this._fontFamily;
+    font.sizePx = this._fontSize;
+    font.isBold = this._isBold;
+    font.isItalic = this._isItalic;
+    const opts = this.options;
+    opts.lineHeightPx = this._lineHeight;
+    opts.overflow = this._overflow;
+    opts.boxWidthPx = Math.max(0, node.width);
+    opts.boxHeightPx = Math.max(0, node.height);
+    opts.wrap = this._enableWrapText;
+    opts.horizontalAlign = this._horizontalAlign;
+    opts.verticalAlign = this._verticalAlign;
+    const layout = layoutText(this._string, opts, measurer);
+    if (this._overflow === 'none' || this._overflow === 'resizeHeight') {
+      node.setContentSize(layout.widthPx, layout.heightPx);
+    }
+
+    const leftPx = -node.anchorX * layout.widthPx;
+    const topPx = (1 - node.anchorY) * layout.heightPx;
+    for (const line of layout.lines) {
+      line.x += leftPx;
+      line.y = topPx - line.y;
+    }
+    this.layout = layout;
+    this.isLayoutDirty = false;
+    this.laidWidthPx = node.width;
+    this.laidHeightPx = node.height;
+    this.laidAnchorX = node.anchorX;
+    this.laidAnchorY = node.anchorY;
+    this.laidMeasurer = measurer;
+  }
+
+  private markLayoutDirty(): void {
+    this.isLayoutDirty = true;
+    this.markChanged();
+  }
+
+  private markChanged(): void {
+    this.version++;
+    if (this.node) this.node.renderFlags |= RenderFlag.CONTENT;
+  }
+
+  private isPositivePx(px: number, what: string): boolean {
+    if (Number.isFinite(px) && px > 0) return true;
+    console.warn(`[ui] ${this.describe()}: ${what} must be a number of px > 0, got ${px}; keeping it`);
+    return false;
+  }
+}
+
+function emptyLayout(): TextLayout {
+  return { lines: [], widthPx: 0, heightPx: 0, fontSizePx: DEFAULT_FONT_SIZE_PX, lineHeightPx: 0, isClipped: false };
+}
