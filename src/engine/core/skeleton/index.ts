@@ -4,6 +4,7 @@ export { Bone } from './Bone';
 export { buildSkeletonData } from './buildSkeletonData';
 export { CURVE_NAMES, type CurveName, evaluateCurve } from './curves';
 export type { TrackEventKind } from './ListenerQueue';
+export { Skeleton, type VisibleRegionVisitor } from './Skeleton';
 export {
   type AnimationData,
   type AnimationEvent,

@@ -1,0 +1,70 @@
+import type { Painter } from './Painter';
+
+/** A texture drawn by code: its size in px, optional 9-slice borders, and how to paint it. */
+export interface TextureDrawing {
+  readonly widthPx: number;
+  readonly heightPx: number;
+  readonly insets?: { readonly left: number; readonly right: number; readonly top: number; readonly bottom: number };
+  draw(p: Painter): void;
+}
+
+/** Makes the drawing for a key under a prefix ("texture/Imgs/props/icon_" + id), or null when it has none. */
+export type TextureFactory = (key: string) => TextureDrawing | null;
+
+/**
+ * Texture keys (asset paths such as "texture/public/icon_ad") to drawings. Exact keys win over prefix
+ * factories; the longest matching prefix wins among those. Drawings are made once per key.
+ */
+export class TextureRegistry {
+  private readonly exact = new Map<string, TextureDrawing>();
+  private readonly prefixes: { prefix: string; factory: TextureFactory }[] = [];
+  private readonly made = new Map<string, TextureDrawing | null>();
+
+  register(key: string, drawing: TextureDrawing): void {
+    this.exact.set(key, drawing);
+    this.made.delete(key);
+  }
+
+  registerPrefix(prefix: string, factory: TextureFactory): void {
+    this.prefixes.push({ prefix, factory });
+    this.prefixes.sort((a, b) => b.prefix.length - a.prefix.length);
+    this.made.clear();
+  }
+
+  /** The drawing for `key`, or null when no art is registered for it. */
+  resolve(key: string): TextureDrawing | null {
+    const own = this.exact.get(key);
+    if (own) return own;
+    if (this.made.has(key)) return this.made.get(key) ?? null;
+    let drawing: TextureDrawing | null = null;
+    for (const { prefix, factory } of this.prefixes) {
+      if (!key.startsWith(prefix)) continue;
+      try {
+        drawing = factory(key);
+      } catch (err) {
+        console.error(`TextureRegistry: drawing "${key}" failed`, err);
+      }
+      if (drawing) break;
+    }
+    this.made.set(key, drawing);
+    return drawing;
+  }
+
+  has(key: string): boolean {
+    return this.resolve(key) !== null;
+  }
+
+  /** Every exact key (prefix factories are open-ended and not listed). */
+  keys(): string[] {
+    return [...this.exact.keys()];
+  }
+
+  clear(): void {
+    this.exact.clear();
+    this.prefixes.length = 0;
+    this.made.clear();
+  }
+}
+
+/** The registry the art kit fills at start-up and the renderer reads. */
+export const textureRegistry = new TextureRegistry();
