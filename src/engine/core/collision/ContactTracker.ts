@@ -1,3 +1,4 @@
+import { PairSet } from './PairSet';
 import { isValidColliderId, MAX_COLLIDER_ID, type PairCallback, pairKey, pairKeyHigh, pairKeyLow } from './pairKey';
 import { warnOnce } from './warnOnce';
 
@@ -13,9 +14,9 @@ function ignorePair(_idA: number, _idB: number): void {}
  */
 export class ContactTracker {
   /** Pairs that have had their enter and not yet their exit. */
-  private readonly touching = new Set<number>();
+  private readonly touching = new PairSet();
   /** Pairs reported since `beginFrame`. */
-  private readonly reported = new Set<number>();
+  private readonly reported = new PairSet();
   private readonly warned = new Set<string>();
   private isEnding = false;
   private onEnter: PairCallback = ignorePair;
@@ -77,16 +78,8 @@ export class ContactTracker {
       warnOnce(this.warned, 'removeId', `ContactTracker.removeId: id ${id} is not an integer in 0..${MAX_COLLIDER_ID}`);
       return;
     }
-    for (const key of this.reported) {
-      if (pairKeyLow(key) === id || pairKeyHigh(key) === id) this.reported.delete(key);
-    }
-    for (const key of this.touching) {
-      const low = pairKeyLow(key);
-      const high = pairKeyHigh(key);
-      if (low !== id && high !== id) continue;
-      this.touching.delete(key);
-      onExit(low, high);
-    }
+    this.reported.deletePairsOf(id, null);
+    this.touching.deletePairsOf(id, onExit);
   }
 
   // Bound once so `endFrame` passes no fresh closures.

@@ -140,7 +140,8 @@ export function writeCircleShape(
   offsetY: number,
   radius: number,
 ): CircleShape {
-  const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  // Math.hypot allocates its argument list in V8; this runs for every moving circle each step.
+  const scale = Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
   const r = Math.abs(radius) * scale;
   const cx = m.a * offsetX + m.c * offsetY + m.tx;
   const cy = m.b * offsetX + m.d * offsetY + m.ty;

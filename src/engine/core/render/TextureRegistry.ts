@@ -19,6 +19,24 @@ export class TextureRegistry {
   private readonly exact = new Map<string, TextureDrawing>();
   private readonly prefixes: { prefix: string; factory: TextureFactory }[] = [];
   private readonly made = new Map<string, TextureDrawing | null>();
+  private readonly warnedMissing = new Set<string>();
+  private missing: TextureDrawing | null = null;
+
+  /** The clearly marked drawing shown for keys without art. */
+  setMissingDrawing(drawing: TextureDrawing): void {
+    this.missing = drawing;
+  }
+
+  /** Like `resolve`, but a key without art gets the missing-art drawing and one console warning. */
+  resolveOrMissing(key: string): TextureDrawing {
+    const found = this.resolve(key);
+    if (found) return found;
+    if (!this.warnedMissing.has(key)) {
+      this.warnedMissing.add(key);
+      console.warn(`No art for texture "${key}"; showing the missing-art marker`);
+    }
+    return this.missing ?? FALLBACK_MISSING;
+  }
 
   register(key: string, drawing: TextureDrawing): void {
     this.exact.set(key, drawing);
@@ -60,11 +78,24 @@ export class TextureRegistry {
   }
 
   clear(): void {
+    this.warnedMissing.clear();
+    this.missing = null;
     this.exact.clear();
     this.prefixes.length = 0;
     this.made.clear();
   }
 }
+
+/** Used when no missing-art drawing was set: a magenta square. */
+const FALLBACK_MISSING: TextureDrawing = {
+  widthPx: 32,
+  heightPx: 32,
+  draw(p) {
+    p.beginPath();
+    p.rect(0, 0, 32, 32);
+    p.fill('#ff00ff');
+  },
+};
 
 /** The registry the art kit fills at start-up and the renderer reads. */
 export const textureRegistry = new TextureRegistry();

@@ -38,10 +38,14 @@ export class Node {
   name: string;
   /** Free slot for game code (tags, ids). */
   tag = 0;
+  /** Collision group name of the node's colliders (those that set none of their own). */
+  group = 'default';
   /** What changed since the renderer last synced this node (RenderFlag bits); the renderer clears it. */
   renderFlags: number = RenderFlag.ALL;
   /** Whether touch input is paused for this node (and its descendants when set recursively). */
   isInputPaused = false;
+  /** The renderer's own object for this node; engine internal. */
+  _renderView: unknown = null;
   /** Replaces the content-box hit test (e.g. a polygon hit area); world coordinates. */
   hitTester: ((worldX: number, worldY: number) => boolean) | null = null;
 
@@ -399,7 +403,7 @@ export class Node {
     const clamped = Math.max(0, Math.min(v, 255));
     if (this._opacity === clamped) return;
     this._opacity = clamped;
-    this.markSubtree(RenderFlag.OPACITY);
+    this.renderFlags |= RenderFlag.OPACITY;
   }
 
   /** The opacity this node is drawn with, 0..1, after its ancestors'. */
@@ -707,22 +711,17 @@ export class Node {
 
   private onTransformChanged(event: string): void {
     this._isLocalDirty = true;
+    this.renderFlags |= RenderFlag.TRANSFORM;
     this.markWorldDirty();
     this.emitIfListened(event);
   }
 
   /** Marks this node and everything below it as needing a new world transform. */
   private markWorldDirty(): void {
-    this.renderFlags |= RenderFlag.TRANSFORM;
     if (this._isWorldDirty) return;
     this._isWorldDirty = true;
     // Invariant: a dirty node's descendants are dirty too, so the walk stops at the first dirty one.
     for (const c of this._children) c.markWorldDirty();
-  }
-
-  private markSubtree(flag: number): void {
-    this.renderFlags |= flag;
-    for (const c of this._children) c.markSubtree(flag);
   }
 
   private markOrderDirty(): void {

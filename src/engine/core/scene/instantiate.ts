@@ -72,6 +72,7 @@ function cloneNode(source: Node, clones: CloneMap, componentPairs: [Component, C
   node.color = source.color;
   node.zIndex = source.zIndex;
   node.tag = source.tag;
+  node.group = source.group;
   node.hitTester = source.hitTester;
   node.isInputPaused = source.isInputPaused;
   clones.set(source, node);
