@@ -32,9 +32,13 @@ export function ensureChromium() {
   if (found) return found;
   if (process.getuid?.() === 0) {
     console.log(`Browser tests: installing the Debian package "${PACKAGE}"…`);
-    execFileSync('sh', ['-c', `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${PACKAGE}`], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'sh',
+      ['-c', `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${PACKAGE}`],
+      {
+        stdio: 'inherit',
+      },
+    );
     const installed = find();
     if (installed) return installed;
   }
