@@ -1,0 +1,24 @@
+import type { PaintStyle } from '../engine/core/render/Painter';
+import { RecordingPainter } from '../engine/core/render/RecordingPainter';
+import type { TextureDrawing } from '../engine/core/render/TextureRegistry';
+
+/** Paints `drawing` into a recording painter of its size. */
+export function record(drawing: TextureDrawing): RecordingPainter {
+  const p = new RecordingPainter(drawing.widthPx, drawing.heightPx);
+  drawing.draw(p);
+  return p;
+}
+
+/** Every colour a recording filled or stroked with, gradient stops included. */
+export function colorsUsed(p: RecordingPainter): Set<string> {
+  const out = new Set<string>();
+  const add = (style: PaintStyle) => {
+    if (typeof style === 'string') out.add(style);
+    else for (const [, color] of style.stops) out.add(color);
+  };
+  for (const c of p.calls) {
+    if (c.op === 'fill' || c.op === 'stroke') add(c.style);
+    else if (c.op === 'fillText') add(c.paint.fill);
+  }
+  return out;
+}

@@ -1,0 +1,72 @@
+import { Application, Container } from 'pixi.js';
+import type { Scene } from '../core/scene/Scene';
+import { screen } from '../core/ui/Screen';
+import { TextureCache } from './TextureCache';
+import { createDrawable } from './views/createDrawable';
+import type { RenderContext } from './views/Drawable';
+import { MaskClip } from './views/MaskClip';
+import { viewOf } from './views/NodeView';
+
+/** Highest device pixel ratio drawn at; beyond it the cost grows with no visible gain on a phone. */
+export const MAX_DEVICE_PIXEL_RATIO = 2;
+/** Colour of the bars around the game when the screen's shape differs from the design. */
+const LETTERBOX_COLOR = 0x0d1018;
+
+/**
+ * Draws the running scene with PixiJS. The scene tree is mirrored into containers that are updated
+ * from each node's change flags once a frame; the stage flips y so the game's y-up world shows upright.
+ */
+export class PixiRenderer implements RenderContext {
+  readonly app = new Application();
+  readonly textures = new TextureCache();
+  private readonly world = new Container();
+  private readonly clip = new MaskClip();
+  private scene: Scene | null = null;
+  private _textResolution = 1;
+
+  get textResolution(): number {
+    return this._textResolution;
+  }
+
+  /** Creates the WebGL renderer on `canvas`, sized to the window. */
+  async init(canvas: HTMLCanvasElement): Promise<void> {
+    const resolution = Math.min(window.devicePixelRatio || 1, MAX_DEVICE_PIXEL_RATIO);
+    await this.app.init({
+      canvas,
+      resizeTo: window,
+      resolution,
+      autoDensity: true,
+      antialias: false,
+      background: LETTERBOX_COLOR,
+      preference: 'webgl',
+      autoStart: false,
+      sharedTicker: false,
+    });
+    // We draw when the director asks; Pixi's own ticker stays off.
+    this.app.ticker.stop();
+    this.app.stage.addChild(this.world);
+    this.layout();
+  }
+
+  /** Fits the stage to the screen's viewport; call after the frame size changed. */
+  layout(): void {
+    const vp = screen.getViewportRect();
+    const s = screen.scale;
+    this.world.position.set(vp.x, vp.y + vp.height);
+    this.world.scale.set(s, -s);
+    // Text rasterises at design size; scale it to device pixels so it stays sharp.
+    this._textResolution = Math.max(1, s * this.app.renderer.resolution);
+  }
+
+  /** Syncs the scene tree and draws one frame. */
+  render(scene: Scene | null): void {
+    if (scene !== this.scene) {
+      this.world.removeChildren();
+      this.scene = scene;
+      if (scene) this.world.addChild(viewOf(scene).container);
+    }
+    if (scene) viewOf(scene).sync(this, createDrawable, this.clip);
+    this.textures.flush();
+    this.app.renderer.render(this.app.stage);
+  }
+}

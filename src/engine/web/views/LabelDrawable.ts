@@ -1,0 +1,66 @@
+import type { TextStyleOptions } from 'pixi.js';
+import type { Node } from '../../core/scene/Node';
+import type { Label } from '../../core/ui/Label';
+import { type Drawable, nodeTint, type RenderContext } from './Drawable';
+import { type PlacedText, TextLines } from './TextLines';
+
+/** Draws a Label from the lines our layout produced. */
+export class LabelDrawable implements Drawable {
+  private readonly lines = new TextLines();
+  private readonly placed: PlacedText[] = [];
+  private seenVersion = -1;
+  private seenTint = -1;
+
+  constructor(readonly component: Label) {}
+
+  get display() {
+    return this.lines.display;
+  }
+
+  sync(node: Node, ctx: RenderContext): void {
+    const label = this.component;
+    const layout = label.getLayout();
+    const tint = nodeTint(node);
+    if (this.seenVersion === label.version && this.seenTint === tint) return;
+    this.seenVersion = label.version;
+    this.seenTint = tint;
+    const outline = label.getOutline();
+    const shadow = label.shadow;
+    const style: TextStyleOptions = {
+      fontFamily: label.fontFamily,
+      fontSize: layout.fontSizePx,
+      fontWeight: label.isBold ? 'bold' : 'normal',
+      fontStyle: label.isItalic ? 'italic' : 'normal',
+      fill: 0xffffff,
+      // With a line height set, the glyphs sit centred in a line box of that height, as the layout assumes.
+      lineHeight: layout.lineHeightPx,
+    };
+    if (outline && outline.widthPx > 0) {
+      // An outline grows outwards only; a centred stroke needs twice the width.
+      style.stroke = { color: rgb(outline.color), width: outline.widthPx * 2, join: 'round' };
+    }
+    if (shadow) {
+      style.dropShadow = {
+        color: rgb(shadow.color),
+        alpha: shadow.color.a / 255,
+        blur: shadow.blurPx,
+        distance: Math.hypot(shadow.offsetXPx, shadow.offsetYPx),
+        angle: Math.atan2(-shadow.offsetYPx, shadow.offsetXPx),
+      };
+    }
+    this.placed.length = 0;
+    for (const line of layout.lines) {
+      if (!line.text) continue;
+      this.placed.push({ text: line.text, x: line.x, yTop: line.y, style });
+    }
+    this.lines.show(this.placed, tint, ctx.textResolution);
+  }
+
+  destroy(): void {
+    this.lines.destroy();
+  }
+}
+
+function rgb(c: Readonly<{ r: number; g: number; b: number }>): number {
+  return (c.r << 16) | (c.g << 8) | c.b;
+}
