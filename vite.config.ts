@@ -1,20 +1,22 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 
-// The browser tests build extra pages (mode "e2e"); the shipped build has only the game.
+const page = (path: string) => resolve(import.meta.dirname, path);
+
+/** Pages built per mode: the shipped build has only the game; tests and benchmarks add their own. */
+const PAGES: Record<string, Record<string, string>> = {
+  production: { main: page('index.html') },
+  e2e: { main: page('index.html'), engine: page('e2e/pages/engine.html') },
+  bench: { ours: page('bench/pages/ours.html'), bare: page('bench/pages/bare.html') },
+};
+
 export default defineConfig(({ mode }) => ({
   base: './',
   build: {
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
-      input:
-        mode === 'e2e'
-          ? {
-              main: resolve(import.meta.dirname, 'index.html'),
-              engine: resolve(import.meta.dirname, 'e2e/pages/engine.html'),
-            }
-          : { main: resolve(import.meta.dirname, 'index.html') },
+      input: PAGES[mode] ?? PAGES.production,
     },
   },
 }));

@@ -1,0 +1,77 @@
+// Browser frame cost: the engine drawing N moving, rotating sprites against a bare PixiJS loop drawing
+// the same sprites, in one headless Chromium run; plus the size of the game's first-load JavaScript.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+// @ts-expect-error plain ES module without types
+import { ensureChromium } from '../scripts/chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const SPRITE_COUNTS = [500, 2000];
+const FRAMES = 300;
+const VIEWPORT = { width: 390, height: 844 };
+
+async function measurePage(url: string, count: number): Promise<number> {
+  const browser = await chromium.launch({
+    executablePath: (ensureChromium as () => string)(),
+    headless: true,
+    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    page.on('pageerror', (err) => console.error(`  page error: ${err.message}`));
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
+    return await page.evaluate(
+      ([n, frames]) => (window as unknown as { runBench(n: number, f: number): number }).runBench(n, frames),
+      [count, FRAMES] as const,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+function initialChunkSizes(): { raw: number; gzip: number; files: string[] } {
+  const dist = resolve(root, 'dist');
+  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const bytes = readFileSync(resolve(dist, f));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip, files };
+}
+
+export async function runBrowserFrameBench(): Promise<void> {
+  await build({ root, logLevel: 'warn' });
+  const sizes = initialChunkSizes();
+  await build({ root, mode: 'bench', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
+  const server = await preview({
+    root,
+    mode: 'bench',
+    logLevel: 'warn',
+    build: { outDir: 'dist-bench' },
+    preview: { host: '127.0.0.1', port: 0, open: false },
+  });
+  const base = server.resolvedUrls?.local[0];
+  if (!base) throw new Error('vite preview did not report its address');
+  try {
+    console.log(`browser frame: ${VIEWPORT.width} x ${VIEWPORT.height}, ${FRAMES} frames, moving + rotating sprites`);
+    for (const count of SPRITE_COUNTS) {
+      const ours = await measurePage(new URL('bench/pages/ours.html', base).href, count);
+      const bare = await measurePage(new URL('bench/pages/bare.html', base).href, count);
+      console.log(
+        `  ${String(count).padStart(5)} sprites: engine ${ours.toFixed(3)} ms/frame, bare PixiJS ${bare.toFixed(3)} ms/frame, ratio ${(ours / bare).toFixed(2)}x`,
+      );
+    }
+  } finally {
+    await server.close();
+  }
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log(`initial JS (${sizes.files.length} files): ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
+}
