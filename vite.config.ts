@@ -4,8 +4,9 @@ import { defineConfig } from 'vite';
 const page = (path: string) => resolve(import.meta.dirname, path);
 
 /** Pages built per mode: the shipped build has only the game; tests and benchmarks add their own. */
+const SHIPPED = { main: page('index.html') };
 const PAGES: Record<string, Record<string, string>> = {
-  production: { main: page('index.html') },
+  production: SHIPPED,
   e2e: { main: page('index.html'), engine: page('e2e/pages/engine.html') },
   bench: { ours: page('bench/pages/ours.html'), bare: page('bench/pages/bare.html') },
 };
@@ -16,7 +17,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
-      input: PAGES[mode] ?? PAGES.production,
+      input: PAGES[mode] ?? SHIPPED,
     },
   },
 }));
