@@ -20,6 +20,7 @@ declare global {
 const BACKGROUND: Rgb = { r: 40, g: 70, b: 120 };
 const MASKED_RED: Rgb = { r: 230, g: 40, b: 40 };
 const LETTERBOX: Rgb = { r: 0x0d, g: 0x10, b: 0x18 };
+const RADIAL_YELLOW: Rgb = { r: 250, g: 210, b: 40 };
 
 let browser: Browser;
 
@@ -58,6 +59,10 @@ describe('engine in Chromium', () => {
     expect(isNear(pixelAt(png, inMask.x, inMask.y), MASKED_RED)).toBe(true);
     expect(isNear(pixelAt(png, outsideMask.x, outsideMask.y), BACKGROUND)).toBe(true);
     expect(isNear(pixelAt(png, bar.x, bar.y), LETTERBOX, 4)).toBe(true);
+    const filledQuarter = await pageOf(page, 40, 40);
+    const emptyQuarter = await pageOf(page, -40, -40);
+    expect(isNear(pixelAt(png, filledQuarter.x, filledQuarter.y), RADIAL_YELLOW, 20)).toBe(true);
+    expect(isNear(pixelAt(png, emptyQuarter.x, emptyQuarter.y), BACKGROUND)).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -7,6 +7,8 @@ import { registerArtKit } from '../../src/art/registerArtKit';
 import { buildRig } from '../../src/art/rigs/authorRig';
 import { DEMO_FLAG_RIG, DEMO_FLAG_WAVE } from '../../src/art/rigs/demoFlag';
 import { getAudio } from '../../src/engine/core/audio/audio';
+import { CircleCollider } from '../../src/engine/core/collision/CircleCollider';
+import { getCollisionManager } from '../../src/engine/core/collision/CollisionManager';
 import { director } from '../../src/engine/core/director/Director';
 import { Color } from '../../src/engine/core/math/Color';
 import { Node } from '../../src/engine/core/scene/Node';
@@ -16,6 +18,7 @@ import { getStorage } from '../../src/engine/core/storage/storage';
 import { tween } from '../../src/engine/core/tween/Tween';
 import { Button } from '../../src/engine/core/ui/Button';
 import { Canvas } from '../../src/engine/core/ui/Canvas';
+import { EditBox } from '../../src/engine/core/ui/EditBox';
 import { Label } from '../../src/engine/core/ui/Label';
 import { Mask } from '../../src/engine/core/ui/Mask';
 import { screen } from '../../src/engine/core/ui/Screen';
@@ -26,6 +29,7 @@ import { startWebEngine } from '../../src/engine/web/startWebEngine';
 export const COLORS = {
   background: new Color(40, 70, 120),
   masked: new Color(230, 40, 40),
+  radial: new Color(250, 210, 40),
 };
 
 function sprite(name: string, key: string, w: number, h: number, parent: Node, x = 0, y = 0): Sprite {
@@ -89,6 +93,32 @@ function buildScene(clicks: { count: number }): Scene {
   ske.skeletonData = buildRig(DEMO_FLAG_RIG);
   ske.setAnimation(0, DEMO_FLAG_WAVE, true);
 
+  // A quarter of a disc, filled counter-clockwise from +x.
+  const radial = sprite('radial', ArtKey.CIRCLE, 160, 160, canvasNode, 0, 0);
+  radial.type = 'filled';
+  radial.fillType = 'radial';
+  radial.fillStart = 0;
+  radial.fillRange = 0.25;
+  radial.node.color = COLORS.radial;
+
+  const tiles = sprite('tiles', ArtKey.STAR, 300, 90, canvasNode, 0, -220);
+  tiles.type = 'tiled';
+
+  // The box's own sprite is its background; its text draws over it.
+  const editBg = sprite('edit', ArtKey.PANEL, 420, 80, canvasNode, 0, -330);
+  editBg.type = 'sliced';
+  const edit = editBg.node.addComponent(EditBox);
+  edit.placeholder = 'Type a name';
+  edit.fontSize = 36;
+  edit.fontColor = new Color(40, 40, 60);
+  edit.placeholderFontColor = new Color(140, 140, 160);
+
+  const collisions = getCollisionManager();
+  collisions.enabled = true;
+  collisions.enabledDebugDraw = true;
+  const coinCollider = panel.node.getChildByName('coin')!.addComponent(CircleCollider);
+  coinCollider.radius = 52;
+
   const button = sprite('button', ArtKey.BUTTON_GREEN, 360, 130, canvasNode, 0, -500);
   button.type = 'sliced';
   label('Tap me', 48, button.node, 0, 0);
@@ -110,6 +140,7 @@ async function main(): Promise<void> {
   const probe = { x: 0, y: 0 };
   Object.assign(window, {
     __engineTest: {
+      director,
       clicks,
       frames: () => director.totalFrames,
       /** Page pixel of a design point. */

@@ -1,9 +1,11 @@
-import { Application, Container } from 'pixi.js';
+import { Application, Container, Graphics } from 'pixi.js';
+import { getCollisionManager } from '../core/collision/CollisionManager';
 import type { Scene } from '../core/scene/Scene';
 import { screen } from '../core/ui/Screen';
 import { TextureCache } from './TextureCache';
 import { createDrawable } from './views/createDrawable';
 import type { RenderContext } from './views/Drawable';
+import { drawColliderDebug } from './views/drawColliderDebug';
 import { MaskClip } from './views/MaskClip';
 import { viewOf } from './views/NodeView';
 
@@ -21,6 +23,7 @@ export class PixiRenderer implements RenderContext {
   readonly textures = new TextureCache();
   private readonly world = new Container();
   private readonly clip = new MaskClip();
+  private readonly debugLayer = new Graphics();
   private scene: Scene | null = null;
   private _textResolution = 1;
 
@@ -64,8 +67,12 @@ export class PixiRenderer implements RenderContext {
       this.world.removeChildren();
       this.scene = scene;
       if (scene) this.world.addChild(viewOf(scene).container);
+      this.world.addChild(this.debugLayer);
     }
     if (scene) viewOf(scene).sync(this, createDrawable, this.clip);
+    const collisions = getCollisionManager();
+    this.debugLayer.visible = collisions.enabledDebugDraw;
+    if (collisions.enabledDebugDraw) drawColliderDebug(this.debugLayer, collisions.getDebugShapes());
     this.textures.flush();
     this.app.renderer.render(this.app.stage);
   }

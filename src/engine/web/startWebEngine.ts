@@ -7,10 +7,12 @@ import { setStorage } from '../core/storage/storage';
 import { setTextMeasurer } from '../core/text/currentTextMeasurer';
 import { setPageTimers } from '../core/time/timers';
 import { installTweenSystem } from '../core/tween/TweenSystem';
+import { setEditBoxHost } from '../core/ui/editBoxHost';
 import { ScreenEvent, screen } from '../core/ui/Screen';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { PixiRenderer } from './PixiRenderer';
 import { WebAudio } from './WebAudio';
+import { WebEditBoxHost } from './WebEditBoxHost';
 import { WebInput } from './WebInput';
 import { WebStorage } from './WebStorage';
 import { WebTimers } from './WebTimers';
@@ -44,6 +46,7 @@ export async function startWebEngine(canvas: HTMLCanvasElement): Promise<WebEngi
   window.addEventListener('resize', () => screen.setFrameSize(window.innerWidth, window.innerHeight));
   director.setRenderCallback((scene) => renderer.render(scene));
 
+  setEditBoxHost(new WebEditBoxHost(canvas));
   const input = new WebInput(canvas);
   input.attach();
   input.onceOnFirstGesture(() => audio.unlock());

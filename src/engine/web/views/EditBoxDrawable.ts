@@ -1,0 +1,45 @@
+import type { Node } from '../../core/scene/Node';
+import type { EditBox } from '../../core/ui/EditBox';
+import type { Drawable, RenderContext } from './Drawable';
+import { type PlacedText, TextLines } from './TextLines';
+
+/** Inner margin of an edit box's text, in design px. */
+const TEXT_INSET_PX = 16;
+
+/** Shows an edit box's text (or placeholder) while it is not being typed into. */
+export class EditBoxDrawable implements Drawable {
+  private readonly lines = new TextLines();
+  private readonly placed: PlacedText[] = [{ text: '', x: 0, yTop: 0, style: {} }];
+  private seenKey = '';
+
+  constructor(readonly component: EditBox) {}
+
+  get display() {
+    return this.lines.display;
+  }
+
+  sync(node: Node, ctx: RenderContext): void {
+    const box = this.component;
+    // The page's own input shows the text while editing.
+    const text = box.isEditing ? '' : box.displayText;
+    const color = box.displayColor;
+    const key = `${text}|${color.r},${color.g},${color.b}|${box.fontSize}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`;
+    if (key === this.seenKey) return;
+    this.seenKey = key;
+    const item = this.placed[0]!;
+    item.text = text;
+    item.x = -node.anchorX * node.width + TEXT_INSET_PX;
+    item.yTop = (1 - node.anchorY) * node.height - (node.height - box.fontSize * 1.25) / 2;
+    item.style = {
+      fontFamily: box.fontFamily,
+      fontSize: box.fontSize,
+      lineHeight: box.fontSize * 1.25,
+      fill: (color.r << 16) | (color.g << 8) | color.b,
+    };
+    this.lines.show(text ? this.placed : [], 0xffffff, ctx.textResolution);
+  }
+
+  destroy(): void {
+    this.lines.destroy();
+  }
+}
