@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
 import { Component } from '../scene/Component';
+import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { AnimationClip } from './AnimationClip';
@@ -138,5 +139,31 @@ describe('KeyframeAnimation', () => {
     director.step(0.1);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+describe('KeyframeAnimation copies', () => {
+  it('animates the copied tree on its own, with its own listeners, and plays on load again', () => {
+    const { node, anim } = animated();
+    anim.addClip(fade());
+    anim.playOnLoad = true;
+    anim.play('fade');
+    const originalFinished = vi.fn();
+    anim.on(KeyframeAnimationEvent.FINISHED, originalFinished);
+    director.run(3, 0.1);
+    const copyNode = instantiate(node);
+    node.parent!.addChild(copyNode);
+    const copy = copyNode.getComponent(KeyframeAnimation)!;
+    const copyFinished = vi.fn();
+    copy.on(KeyframeAnimationEvent.FINISHED, copyFinished);
+    expect(copy.currentState).not.toBe(anim.currentState);
+    anim.stop();
+    director.run(5, 0.1);
+    expect(node.opacity).toBeCloseTo(0.3 * 255);
+    expect(copyNode.opacity).toBeCloseTo(0.5 * 255);
+    expect(copyNode.getChildByName('child')!.x).toBeCloseTo(50);
+    director.run(6, 0.1);
+    expect(copyFinished).toHaveBeenCalledOnce();
+    expect(originalFinished).not.toHaveBeenCalled();
   });
 });

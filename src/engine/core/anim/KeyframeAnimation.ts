@@ -30,6 +30,7 @@ const sampled: { value: unknown } = { value: undefined };
  */
 export class KeyframeAnimation extends Component {
   static override componentName = 'KeyframeAnimation';
+  static override runtimeFields: readonly string[] = ['states', 'current', 'bound', 'emitter', 'hasAutoPlayed'];
 
   /** Played when the component is enabled the first time, when `playOnLoad` is set. */
   defaultClip: AnimationClip | null = null;

@@ -1,5 +1,6 @@
 import { Bundle, type BundleContent } from './Bundle';
 import { deliver, type LoadComplete, toError } from './loadCallbacks';
+import { trackLoad } from './trackLoad';
 
 /** Fetches a bundle's content; the game passes a dynamic `import()` so each bundle is its own lazy chunk. */
 export type BundleLoader = () => Promise<BundleContent>;
@@ -37,22 +38,7 @@ export class AssetManager {
     if (inFlight) return inFlight;
     const loader = this.loaders.get(name);
     if (!loader) return Promise.reject(new Error(`Asset bundle "${name}" is not registered`));
-    const promise = this.fetch(name, loader).then(
-      (bundle) => {
-        // Removed or reset while loading: the callers get the bundle, but it is not kept.
-        if (this.loading.get(name) === promise) {
-          this.loading.delete(name);
-          this.bundles.set(name, bundle);
-        }
-        return bundle;
-      },
-      (err: unknown) => {
-        if (this.loading.get(name) === promise) this.loading.delete(name);
-        throw err;
-      },
-    );
-    this.loading.set(name, promise);
-    return promise;
+    return trackLoad(this.loading, this.bundles, name, this.fetch(name, loader));
   }
 
   /** The loaded bundle `name`, or null. */

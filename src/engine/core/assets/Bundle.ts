@@ -8,6 +8,7 @@ import {
   splitCallbacks,
   toError,
 } from './loadCallbacks';
+import { trackLoad } from './trackLoad';
 
 /** How a bundle makes one asset: on its first load only, then the asset is cached. */
 export interface AssetFactory<T extends Asset = Asset> {
@@ -174,22 +175,7 @@ export class Bundle {
   }
 
   private create(path: string, factory: AssetFactory): Promise<Asset> {
-    const promise = this.runFactory(path, factory).then(
-      (asset) => {
-        // A release during creation means the caller no longer wants it cached.
-        if (this.pending.get(path) === promise) {
-          this.pending.delete(path);
-          this.cache.set(path, asset);
-        }
-        return asset;
-      },
-      (err: unknown) => {
-        if (this.pending.get(path) === promise) this.pending.delete(path);
-        throw err;
-      },
-    );
-    this.pending.set(path, promise);
-    return promise;
+    return trackLoad(this.pending, this.cache, path, this.runFactory(path, factory));
   }
 
   private async runFactory(path: string, factory: AssetFactory): Promise<Asset> {

@@ -1,3 +1,4 @@
+import { WarningLog } from '../log/WarningLog';
 import type { AudioBackend, AudioClipSource, MusicState } from './AudioBackend';
 import { clampVolume } from './clampVolume';
 
@@ -30,7 +31,7 @@ export class SilentAudio implements AudioBackend {
   readonly log: AudioCall[] = [];
 
   private readonly clips = new Map<string, AudioClipSource>();
-  private readonly warnedClips = new Set<string>();
+  private readonly warnings = new WarningLog();
   private readonly effects = new Map<number, ActiveEffect>();
   private nextEffectId = 1;
   private musicState: MusicState = 'stopped';
@@ -142,8 +143,7 @@ export class SilentAudio implements AudioBackend {
   }
 
   private warnIfUnknown(clip: string): void {
-    if (this.clips.has(clip) || this.warnedClips.has(clip)) return;
-    this.warnedClips.add(clip);
-    console.warn(`SilentAudio: clip "${clip}" was never registered; playing silence`);
+    if (!this.clips.has(clip))
+      this.warnings.warn(clip, `SilentAudio: clip "${clip}" was never registered; playing silence`);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { director } from '../director/Director';
+import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
 import { BoxCollider } from './BoxCollider';
 import { PolygonCollider } from './PolygonCollider';
@@ -153,5 +154,27 @@ describe('shapes', () => {
       'default',
     ]);
     expect(poly.points).toHaveLength(4);
+  });
+});
+
+describe('copies', () => {
+  it.each([
+    ['box', (scene: Node) => addBox(scene, 'a', 0, 0)],
+    ['circle', (scene: Node) => addCircle(scene, 'a', 0, 0)],
+    ['polygon', (scene: Node) => addPolygon(scene, 'a', 0, 0, [-10, -10, 10, -10, 10, 10, -10, 10])],
+  ])('a copy of a live %s collider registers on its own and keeps its own shape', (_kind, add) => {
+    const { scene, manager } = collisionScene();
+    const original = add(scene);
+    director.step(1 / 60);
+    const copy = instantiate(original.node);
+    copy.name = 'b';
+    copy.setPosition(100, 0);
+    scene.addChild(copy);
+    expect(manager.getColliders().map((c) => c.node.name)).toEqual(['a', 'b']);
+    manager.queryPoint(0, 0);
+    expect(manager.queryPoint(100, 0).map((c) => c.node.name)).toEqual(['b']);
+    expect(manager.queryPoint(0, 0).map((c) => c.node.name)).toEqual(['a']);
+    addBox(scene, 'probe', 100, 0);
+    expect(stepContacts()).toEqual(['b enter probe', 'probe enter b']);
   });
 });

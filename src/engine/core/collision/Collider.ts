@@ -24,6 +24,7 @@ export interface CollisionCallbacks {
  */
 export abstract class Collider extends Component {
   static override componentName = 'Collider';
+  static override runtimeFields: readonly string[] = ['_slot'];
 
   /** Free number for game code (e.g. 1 marks ground); default 0. */
   tag = 0;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { BATTLE_GROUPS, BATTLE_PAIRS } from '../testing/battleGroups';
 import { CollisionGroups, MAX_COLLISION_GROUPS } from './CollisionGroups';
-import { BATTLE_GROUPS, BATTLE_PAIRS } from './testColliders';
 
 let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { warnOnce } from './warnOnce';
+import { WarningLog } from '../log/WarningLog';
 
 /** Most groups a table holds: one bit each in a 32-bit mask. */
 export const MAX_COLLISION_GROUPS = 32;
@@ -16,7 +16,7 @@ export class CollisionGroups {
   private readonly indexByName = new Map<string, number>([[DEFAULT_GROUP_NAME, 0]]);
   /** Bit j of masks[i] is set when groups i and j collide; always symmetric. */
   private readonly masks = new Uint32Array(MAX_COLLISION_GROUPS);
-  private readonly warned = new Set<string>();
+  private readonly warnings = new WarningLog();
   private _version = 0;
 
   constructor() {
@@ -61,7 +61,7 @@ export class CollisionGroups {
       else this.indexByName.set(name, i);
     });
     this.masks.fill(0);
-    this.warned.clear();
+    this.warnings.reset();
     this._version++;
   }
 
@@ -117,7 +117,7 @@ export class CollisionGroups {
     const i = this.indexByName.get(name);
     if (i !== undefined) return i;
     if (name !== DEFAULT_GROUP_NAME) {
-      warnOnce(this.warned, name, `CollisionGroups: unknown group "${name}"; using group 0 "${this.names[0]}"`);
+      this.warnings.warn(name, `CollisionGroups: unknown group "${name}"; using group 0 "${this.names[0]}"`);
     }
     return 0;
   }
@@ -134,7 +134,7 @@ export class CollisionGroups {
     this.indexByName.set(DEFAULT_GROUP_NAME, 0);
     this.masks.fill(0);
     this.masks[0] = 1;
-    this.warned.clear();
+    this.warnings.reset();
     this._version++;
   }
 

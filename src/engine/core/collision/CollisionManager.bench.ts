@@ -4,11 +4,11 @@ import { SeededRandom } from '../random/SeededRandom';
 import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
 import { Scene } from '../scene/Scene';
+import { BATTLE_GROUPS, BATTLE_PAIRS } from '../testing/battleGroups';
 import { BoxCollider } from './BoxCollider';
 import { CircleCollider } from './CircleCollider';
 import { installCollisionSystem } from './CollisionManager';
 import { PolygonCollider } from './PolygonCollider';
-import { BATTLE_GROUPS, BATTLE_PAIRS } from './testColliders';
 
 /** Size of the field the colliders move in, px: a little under three screens of the battle. */
 const FIELD_WIDTH_PX = 2000;

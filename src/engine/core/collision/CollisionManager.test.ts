@@ -2,19 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { director } from '../director/Director';
 import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
+import { BATTLE_GROUPS, BATTLE_PAIRS } from '../testing/battleGroups';
 import { CircleCollider } from './CircleCollider';
 import type { Collider } from './Collider';
 import { getCollisionManager } from './CollisionManager';
-import {
-  addBox,
-  addCircle,
-  BATTLE_GROUPS,
-  BATTLE_PAIRS,
-  collisionScene,
-  contactLog,
-  Recorder,
-  stepContacts,
-} from './testColliders';
+import { addBox, addCircle, collisionScene, contactLog, Recorder, stepContacts } from './testColliders';
 
 let error: MockInstance<typeof console.error>;
 let warn: MockInstance<typeof console.warn>;

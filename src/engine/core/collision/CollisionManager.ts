@@ -1,4 +1,5 @@
 import { director } from '../director/Director';
+import { WarningLog } from '../log/WarningLog';
 import { Mat23 } from '../math/Mat23';
 import type { Collider } from './Collider';
 import { CollisionGroups } from './CollisionGroups';
@@ -8,7 +9,6 @@ import { pointInShape, shapesOverlap } from './intersect';
 import { SlotAllocator } from './SlotAllocator';
 import { SpatialGrid } from './SpatialGrid';
 import { createPolygonShape, type WorldShape, writeBoxShape } from './shapes';
-import { warnOnce } from './warnOnce';
 
 /** Slots the per-slot arrays hold before they first grow. */
 const INITIAL_SLOT_CAPACITY = 64;
@@ -60,13 +60,13 @@ export class CollisionManager {
   private groupsVersion = -1;
   private readonly debugShapes: Readonly<WorldShape>[] = [];
   private readonly queryBox = createPolygonShape();
-  private readonly warned = new Set<string>();
+  private readonly warnings = new WarningLog();
   private isStepping = false;
 
   /** Runs one collision step; the director calls it through the 'collision' system. */
   update(_dtS: number): void {
     if (this.isStepping) {
-      warnOnce(this.warned, 'reentry', 'CollisionManager.update: called from inside a contact callback; ignored');
+      this.warnings.warn('reentry', 'CollisionManager.update: called from inside a contact callback; ignored');
       return;
     }
     this.slots.advance();
@@ -175,7 +175,7 @@ export class CollisionManager {
     if (c._slot >= 0) return;
     const slot = this.slots.acquire();
     if (slot < 0) {
-      warnOnce(this.warned, 'full', `CollisionManager: too many colliders; ${c.describe()} is ignored`);
+      this.warnings.warn('full', `CollisionManager: too many colliders; ${c.describe()} is ignored`);
       return;
     }
     if (slot >= this.groupOf.length) this.growSlots(slot + 1);

@@ -1,6 +1,6 @@
+import { WarningLog } from '../log/WarningLog';
 import { PairSet } from './PairSet';
 import { isValidColliderId, MAX_COLLIDER_ID, type PairCallback, pairKey, pairKeyHigh, pairKeyLow } from './pairKey';
-import { warnOnce } from './warnOnce';
 
 function ignorePair(_idA: number, _idB: number): void {}
 
@@ -17,7 +17,7 @@ export class ContactTracker {
   private readonly touching = new PairSet();
   /** Pairs reported since `beginFrame`. */
   private readonly reported = new PairSet();
-  private readonly warned = new Set<string>();
+  private readonly warnings = new WarningLog();
   private isEnding = false;
   private onEnter: PairCallback = ignorePair;
   private onStay: PairCallback = ignorePair;
@@ -33,15 +33,14 @@ export class ContactTracker {
   report(idA: number, idB: number): void {
     if (this.rejectIfEnding('report')) return;
     if (!isValidColliderId(idA) || !isValidColliderId(idB)) {
-      warnOnce(
-        this.warned,
+      this.warnings.warn(
         'id',
         `ContactTracker.report: ids ${idA}, ${idB} are not integers in 0..${MAX_COLLIDER_ID}; ignored`,
       );
       return;
     }
     if (idA === idB) {
-      warnOnce(this.warned, 'self', `ContactTracker.report: id ${idA} paired with itself; ignored`);
+      this.warnings.warn('self', `ContactTracker.report: id ${idA} paired with itself; ignored`);
       return;
     }
     this.reported.add(pairKey(idA, idB));
@@ -75,7 +74,7 @@ export class ContactTracker {
    */
   removeId(id: number, onExit: PairCallback): void {
     if (!isValidColliderId(id)) {
-      warnOnce(this.warned, 'removeId', `ContactTracker.removeId: id ${id} is not an integer in 0..${MAX_COLLIDER_ID}`);
+      this.warnings.warn('removeId', `ContactTracker.removeId: id ${id} is not an integer in 0..${MAX_COLLIDER_ID}`);
       return;
     }
     this.reported.deletePairsOf(id, null);
@@ -100,7 +99,7 @@ export class ContactTracker {
 
   private rejectIfEnding(what: string): boolean {
     if (!this.isEnding) return false;
-    warnOnce(this.warned, `reentry-${what}`, `ContactTracker.${what}: called from inside endFrame; ignored`);
+    this.warnings.warn(`reentry-${what}`, `ContactTracker.${what}: called from inside endFrame; ignored`);
     return true;
   }
 }

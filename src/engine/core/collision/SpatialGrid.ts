@@ -1,5 +1,5 @@
+import { WarningLog } from '../log/WarningLog';
 import { isValidColliderId, MAX_COLLIDER_ID, type PairCallback } from './pairKey';
-import { warnOnce } from './warnOnce';
 
 /** Options of `SpatialGrid`. */
 export interface SpatialGridOptions {
@@ -38,7 +38,7 @@ export class SpatialGrid {
   /** Cell edge in px. */
   readonly cellSizePx: number;
   private readonly invCellSize: number;
-  private readonly warned = new Set<string>();
+  private readonly warnings = new WarningLog();
 
   private minX = new Float64Array(INITIAL_ID_CAPACITY);
   private minY = new Float64Array(INITIAL_ID_CAPACITY);
@@ -97,15 +97,15 @@ export class SpatialGrid {
   insert(id: number, minX: number, minY: number, maxX: number, maxY: number): void {
     if (this.rejectIfQuerying('insert')) return;
     if (!isValidColliderId(id)) {
-      warnOnce(this.warned, 'id', `SpatialGrid.insert: id ${id} is not an integer in 0..${MAX_COLLIDER_ID}; skipped`);
+      this.warnings.warn('id', `SpatialGrid.insert: id ${id} is not an integer in 0..${MAX_COLLIDER_ID}; skipped`);
       return;
     }
     if (!(Number.isFinite(minX) && Number.isFinite(minY) && Number.isFinite(maxX) && Number.isFinite(maxY))) {
-      warnOnce(this.warned, 'finite', `SpatialGrid.insert: box of id ${id} is not finite; skipped`);
+      this.warnings.warn('finite', `SpatialGrid.insert: box of id ${id} is not finite; skipped`);
       return;
     }
     if (minX > maxX || minY > maxY) {
-      warnOnce(this.warned, 'order', `SpatialGrid.insert: box of id ${id} has min above max; edges swapped`);
+      this.warnings.warn('order', `SpatialGrid.insert: box of id ${id} has min above max; edges swapped`);
     }
     if (id >= this.insertedStamp.length) this.growIds(id + 1);
     this.minX[id] = Math.min(minX, maxX);
@@ -164,7 +164,7 @@ export class SpatialGrid {
   queryAabb(minX: number, minY: number, maxX: number, maxY: number, onHit: IdCallback): void {
     if (this.rejectIfQuerying('queryAabb')) return;
     if (!(Number.isFinite(minX) && Number.isFinite(minY) && Number.isFinite(maxX) && Number.isFinite(maxY))) {
-      warnOnce(this.warned, 'queryFinite', 'SpatialGrid.queryAabb: the query box is not finite; no hits');
+      this.warnings.warn('queryFinite', 'SpatialGrid.queryAabb: the query box is not finite; no hits');
       return;
     }
     const x0 = Math.min(minX, maxX);
@@ -323,7 +323,7 @@ export class SpatialGrid {
 
   private rejectIfQuerying(what: string): boolean {
     if (!this.isQuerying) return false;
-    warnOnce(this.warned, `reentry-${what}`, `SpatialGrid.${what}: called from inside a query callback; ignored`);
+    this.warnings.warn(`reentry-${what}`, `SpatialGrid.${what}: called from inside a query callback; ignored`);
     return true;
   }
 }

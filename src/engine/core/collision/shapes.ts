@@ -1,6 +1,6 @@
+import { WarningLog } from '../log/WarningLog';
 import type { Mat23 } from '../math/Mat23';
 import { convexHull } from './convexHull';
-import { warnOnce } from './warnOnce';
 
 /** Axis-aligned bounds in world pixels (y-up: minY is the bottom edge). */
 export interface Aabb {
@@ -42,7 +42,7 @@ export type WorldShape = CircleShape | PolygonShape;
 /** Points a box outline has. */
 const BOX_POINT_COUNT = 4;
 
-const warned = new Set<string>();
+const warnings = new WarningLog();
 
 /** A zero circle, to be filled by `writeCircleShape`. */
 export function createCircleShape(): CircleShape {
@@ -169,11 +169,11 @@ export function writePolygonShape(
   localPoints: readonly number[],
 ): PolygonShape {
   if (localPoints.length % 2 !== 0) {
-    warnOnce(warned, 'odd', 'writePolygonShape: odd number of coordinates; the last one is ignored');
+    warnings.warn('odd', 'writePolygonShape: odd number of coordinates; the last one is ignored');
   }
   const count = Math.floor(localPoints.length / 2);
   if (count < 3) {
-    warnOnce(warned, 'few', `writePolygonShape: ${count} point(s) make no area; the shape is a point or segment`);
+    warnings.warn('few', `writePolygonShape: ${count} point(s) make no area; the shape is a point or segment`);
   }
   ensureCapacity(out, count);
   const p = out.points;

@@ -58,6 +58,7 @@ interface SceneEntry {
  */
 export class Director extends EventTarget {
   private readonly systems: DirectorSystem[] = [];
+  private readonly resetHooks = new Set<() => void>();
   private readonly scenes = new Map<string, SceneEntry>();
   private readonly persistRoots = new Set<Node>();
   private scene: Scene | null = null;
@@ -209,6 +210,14 @@ export class Director extends EventTarget {
     return (this.systems.find((s) => s.name === name) as T | undefined) ?? null;
   }
 
+  /**
+   * Adds `hook` to what `reset` calls, after the systems' own resets: for engine services that keep state but
+   * run no per-frame work (input). Adding the same hook again changes nothing; hooks are kept across resets.
+   */
+  addResetHook(hook: () => void): void {
+    this.resetHooks.add(hook);
+  }
+
   // ---- scenes ----
 
   registerScene(def: SceneDefinition): void {
@@ -307,6 +316,7 @@ export class Director extends EventTarget {
     componentRunner.clear();
     sharedScheduler.unscheduleAll();
     for (const s of this.systems) s.reset?.();
+    for (const hook of this.resetHooks) hook();
     this.clear();
     this._isPaused = false;
     this._isEnded = false;

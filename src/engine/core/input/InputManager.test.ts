@@ -450,6 +450,22 @@ describe('keyboard', () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 
+  it('is reset by director.reset: listeners, the finger down and multi-touch go', () => {
+    const scene = runTestScene();
+    const log: string[] = [];
+    recordTouches(box('a', scene), log);
+    const seen: string[] = [];
+    inputManager.on(InputEvent.KEY_DOWN, (e: KeyEvent) => seen.push(e.keyCode));
+    inputManager.isMultiTouch = true;
+    inputManager.touchStart(1, 0, 0);
+    director.reset();
+    inputManager.keyDown('Space');
+    expect(seen).toEqual([]);
+    expect(inputManager.isMultiTouch).toBe(false);
+    expect(inputManager.hasActiveTouch()).toBe(false);
+    expect(log).toEqual(['a:start']);
+  });
+
   it('works while the director is paused', () => {
     const seen: string[] = [];
     inputManager.on(InputEvent.KEY_UP, (e: KeyEvent) => seen.push(e.keyCode));

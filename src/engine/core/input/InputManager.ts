@@ -1,5 +1,6 @@
 import { director } from '../director/Director';
-import { EventTarget } from '../event/EventTarget';
+import { type EventCallback, EventTarget } from '../event/EventTarget';
+import { WarningLog } from '../log/WarningLog';
 import type { Node } from '../scene/Node';
 import { NodeEventType } from '../scene/NodeEventType';
 import type { Scene } from '../scene/Scene';
@@ -55,22 +56,43 @@ interface TouchSlot {
  * they want to keep (`getLocation(out)`), never keep the event itself.
  */
 export class InputManager extends EventTarget {
-  /** Let every finger claim its own node. [default: false, one finger at a time] */
-  isMultiTouch = false;
-
   private readonly slots: TouchSlot[] = [];
+  private _isMultiTouch = false;
+  private isResetHooked = false;
   private readonly keyEvent = { keyCode: '' };
-  private readonly warned = new Set<string>();
+  /** Bad input tends to repeat every move; one line per kind is enough. */
+  private readonly warnings = new WarningLog();
+
+  /** Let every finger claim its own node. [default: false, one finger at a time] */
+  get isMultiTouch(): boolean {
+    return this._isMultiTouch;
+  }
+
+  set isMultiTouch(value: boolean) {
+    this.hookDirectorReset();
+    this._isMultiTouch = value;
+  }
+
+  override on<T extends EventCallback>(type: string, callback: T, target?: object): T {
+    this.hookDirectorReset();
+    return super.on(type, callback, target);
+  }
+
+  override once<T extends EventCallback>(type: string, callback: T, target?: object): T {
+    this.hookDirectorReset();
+    return super.once(type, callback, target);
+  }
 
   /** A finger `id` went down at (x, y). */
   touchStart(id: number, x: number, y: number): void {
     if (!this.isValidInput('touchStart', id, x, y)) return;
+    this.hookDirectorReset();
     const scene = director.getScene();
     this.dropStaleTouches(scene);
     const repeated = this.findSlot(id);
     // The platform lost this finger's end; close the old touch before starting over.
     if (repeated) this.finish(repeated, repeated.cancelEvent);
-    if (!this.isMultiTouch && this.hasActiveTouch()) return;
+    if (!this._isMultiTouch && this.hasActiveTouch()) return;
     const slot = this.takeSlot(id, x, y);
     slot.scene = scene;
     slot.node = scene ? findTouchTarget(scene, x, y) : null;
@@ -134,12 +156,19 @@ export class InputManager extends EventTarget {
     this.emitKey(InputEvent.KEY_UP, keyCode);
   }
 
-  /** Forgets every touch and keyboard listener and restores the defaults (tests call it in afterEach). */
+  /** Forgets every touch and keyboard listener and restores the defaults; `director.reset` calls it too. */
   reset(): void {
     for (const s of this.slots) this.release(s);
-    this.isMultiTouch = false;
-    this.warned.clear();
+    this._isMultiTouch = false;
+    this.warnings.reset();
     this.clear();
+  }
+
+  // Registered on first use rather than on import, so loading the engine registers nothing by itself.
+  private hookDirectorReset(): void {
+    if (this.isResetHooked) return;
+    this.isResetHooked = true;
+    director.addResetHook(() => this.reset());
   }
 
   private endTouch(method: string, id: number, x: number, y: number, isCancel: boolean): void {
@@ -214,7 +243,7 @@ export class InputManager extends EventTarget {
 
   private emitKey(type: string, keyCode: string): void {
     if (typeof keyCode !== 'string' || keyCode.length === 0) {
-      this.warnOnce(type, `Input: ignoring ${type} without a key code`);
+      this.warnings.warn(type, `Input: ignoring ${type} without a key code`);
       return;
     }
     this.keyEvent.keyCode = keyCode;
@@ -223,15 +252,8 @@ export class InputManager extends EventTarget {
 
   private isValidInput(method: string, id: number, x: number, y: number): boolean {
     if (Number.isFinite(id) && Number.isFinite(x) && Number.isFinite(y)) return true;
-    this.warnOnce(method, `Input: ${method} ignored a bad touch (id ${id}, at ${x}, ${y})`);
+    this.warnings.warn(method, `Input: ${method} ignored a bad touch (id ${id}, at ${x}, ${y})`);
     return false;
-  }
-
-  // Bad input tends to repeat every move; one line per kind is enough.
-  private warnOnce(key: string, message: string): void {
-    if (this.warned.has(key)) return;
-    this.warned.add(key);
-    console.warn(message);
   }
 }
 

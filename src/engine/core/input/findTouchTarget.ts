@@ -1,8 +1,11 @@
+import { WarningLog } from '../log/WarningLog';
 import type { Node } from '../scene/Node';
 import { NodeEventType } from '../scene/NodeEventType';
 import { isHitClipper } from './HitClipper';
 
-const reported = new Set<string>();
+/** Most distinct faults logged; past it they stay silent so a broken tester cannot flood the console. */
+const MAX_REPORTED_FAULTS = 32;
+const faults = new WarningLog({ maxKeys: MAX_REPORTED_FAULTS });
 
 /**
  * The topmost node under world point (worldX, worldY) that takes touches, or null. Walks the tree in
@@ -45,7 +48,7 @@ function clipsChildren(node: Node, x: number, y: number): boolean {
     try {
       if (comp.clipsHit(x, y)) return true;
     } catch (err) {
-      reportOnce(`clip:${node.name}`, `Input: the hit clipper of "${node.name}" threw; not clipping`, err);
+      faults.error(`clip:${node.name}`, `Input: the hit clipper of "${node.name}" threw; not clipping`, err);
     }
   }
   return false;
@@ -56,16 +59,7 @@ function safeHitTest(node: Node, x: number, y: number): boolean {
   try {
     return node.hitTest(x, y);
   } catch (err) {
-    reportOnce(`hit:${node.name}`, `Input: the hit test of "${node.name}" threw; treated as a miss`, err);
+    faults.error(`hit:${node.name}`, `Input: the hit test of "${node.name}" threw; treated as a miss`, err);
     return false;
   }
-}
-
-/** Most distinct faults logged; past it they stay silent so a broken tester cannot flood the console. */
-const MAX_REPORTED_FAULTS = 32;
-
-function reportOnce(key: string, message: string, err: unknown): void {
-  if (reported.has(key) || reported.size >= MAX_REPORTED_FAULTS) return;
-  reported.add(key);
-  console.error(message, err);
 }

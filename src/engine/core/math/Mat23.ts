@@ -10,24 +10,23 @@ export class Mat23 {
   tx = 0;
   ty = 0;
 
-  identity(): this {
-    this.a = 1;
-    this.b = 0;
-    this.c = 0;
-    this.d = 1;
-    this.tx = 0;
-    this.ty = 0;
+  /** Writes all six numbers. */
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
     return this;
   }
 
+  identity(): this {
+    return this.set(1, 0, 0, 1, 0, 0);
+  }
+
   copy(m: Readonly<Mat23>): this {
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.tx = m.tx;
-    this.ty = m.ty;
-    return this;
+    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   clone(): Mat23 {
@@ -38,13 +37,7 @@ export class Mat23 {
   fromTRS(x: number, y: number, rotationRad: number, scaleX: number, scaleY: number): this {
     const cos = Math.cos(rotationRad);
     const sin = Math.sin(rotationRad);
-    this.a = cos * scaleX;
-    this.b = sin * scaleX;
-    this.c = -sin * scaleY;
-    this.d = cos * scaleY;
-    this.tx = x;
-    this.ty = y;
-    return this;
+    return this.set(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y);
   }
 
   /** out = l * r (apply r first, then l). `out` may alias either side. */
@@ -55,13 +48,7 @@ export class Mat23 {
     const d = l.b * r.c + l.d * r.d;
     const tx = l.a * r.tx + l.c * r.ty + l.tx;
     const ty = l.b * r.tx + l.d * r.ty + l.ty;
-    out.a = a;
-    out.b = b;
-    out.c = c;
-    out.d = d;
-    out.tx = tx;
-    out.ty = ty;
-    return out;
+    return out.set(a, b, c, d, tx, ty);
   }
 
   /** Writes the inverse into `out`; a singular matrix (zero scale) inverts to the identity's translation-only form. */
@@ -80,13 +67,7 @@ export class Mat23 {
     const d = m.a * inv;
     const tx = -(a * m.tx + c * m.ty);
     const ty = -(b * m.tx + d * m.ty);
-    out.a = a;
-    out.b = b;
-    out.c = c;
-    out.d = d;
-    out.tx = tx;
-    out.ty = ty;
-    return out;
+    return out.set(a, b, c, d, tx, ty);
   }
 
   /** Transforms the point (x, y) into `out`. */

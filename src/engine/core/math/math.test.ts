@@ -33,6 +33,14 @@ describe('Mat23', () => {
     const inv = Mat23.invert(new Mat23(), new Mat23().fromTRS(5, 6, 0, 0, 0));
     expect(Number.isFinite(inv.a) && Number.isFinite(inv.tx)).toBe(true);
   });
+
+  it('multiplies and inverts in place when out is one of the inputs', () => {
+    const m = new Mat23().set(2, 0, 0, 3, 4, 5);
+    Mat23.multiply(m, m, new Mat23().set(1, 0, 0, 1, 1, 1));
+    expect({ ...m }).toEqual({ a: 2, b: 0, c: 0, d: 3, tx: 6, ty: 8 });
+    Mat23.invert(m, m);
+    expect(m.apply({ x: 0, y: 0 }, 6, 8)).toEqual({ x: 0, y: 0 });
+  });
 });
 
 describe('Vec2, Rect and Color', () => {

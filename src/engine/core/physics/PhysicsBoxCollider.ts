@@ -2,7 +2,7 @@ import { Box, type Shape } from 'planck';
 import { Size } from '../math/Size';
 import { MIN_SHAPE_EXTENT_PX, PhysicsCollider } from './PhysicsCollider';
 import { pxToM } from './physicsUnits';
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 
 /** An axis-aligned box (in node space) centred on `offset`. */
 export class PhysicsBoxCollider extends PhysicsCollider {
@@ -15,7 +15,10 @@ export class PhysicsBoxCollider extends PhysicsCollider {
     const width = Math.abs(this.size.width * scaleX);
     const height = Math.abs(this.size.height * scaleY);
     if (!(width >= MIN_SHAPE_EXTENT_PX && height >= MIN_SHAPE_EXTENT_PX) || !Number.isFinite(width + height)) {
-      warnOnce(`box:size:${this.node.name}`, `${this.describe()}: box ${width} x ${height} px is too small; no shape`);
+      physicsWarnings.warn(
+        `box:size:${this.node.name}`,
+        `${this.describe()}: box ${width} x ${height} px is too small; no shape`,
+      );
       return [];
     }
     const center = { x: pxToM(this.offset.x * scaleX), y: pxToM(this.offset.y * scaleY) };

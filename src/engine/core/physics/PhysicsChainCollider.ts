@@ -3,7 +3,7 @@ import { Vec2 } from '../math/Vec2';
 import { POLYGON_WELD_DISTANCE } from './decomposePolygon';
 import { PhysicsCollider } from './PhysicsCollider';
 import { pxToM } from './physicsUnits';
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 
 /** A line through `points` (closed when `loop`), moved by `offset`: ground and walls, solid from both sides. */
 export class PhysicsChainCollider extends PhysicsCollider {
@@ -34,7 +34,7 @@ export class PhysicsChainCollider extends PhysicsCollider {
     }
     const needed = this.loop ? 3 : 2;
     if (vertices.length < needed) {
-      warnOnce(
+      physicsWarnings.warn(
         `chain:short:${this.node.name}`,
         `${this.describe()}: a chain needs ${needed} distinct points; no shape`,
       );

@@ -3,7 +3,7 @@ import { Vec2 } from '../math/Vec2';
 import { Component } from '../scene/Component';
 import { DEFAULT_PHYSICS_GROUP, type PhysicsFilter } from './PhysicsGroups';
 import { getPhysicsManager } from './PhysicsManager';
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 import { RigidBody } from './RigidBody';
 import { wakeTouching } from './wakeBodies';
 
@@ -19,6 +19,7 @@ const filter: PhysicsFilter = { categoryBits: 1, maskBits: 0xffff };
  */
 export abstract class PhysicsCollider extends Component {
   static override componentName = 'PhysicsCollider';
+  static override runtimeFields: readonly string[] = ['_rigidBody', 'fixtures', 'checkAttached'];
 
   /** @internal Lets RigidBody recognise colliders without importing them. */
   readonly _isPhysicsCollider = true;
@@ -122,7 +123,7 @@ export abstract class PhysicsCollider extends Component {
 
   private readonly checkAttached = (): void => {
     if (this.enabledInHierarchy && !this._rigidBody && !this.node.getComponent(RigidBody)) {
-      warnOnce(
+      physicsWarnings.warn(
         `collider:nobody:${this.node.name}`,
         `${this.describe()}: no RigidBody on the node; the collider does nothing`,
       );
@@ -162,7 +163,7 @@ export abstract class PhysicsCollider extends Component {
 
 function nonNegative(value: number, field: string, owner: Component): number {
   if (value >= 0 && Number.isFinite(value)) return value;
-  warnOnce(
+  physicsWarnings.warn(
     `collider:${field}:${owner.node.name}`,
     `${owner.describe()}: ${field} ${value} is not a number ≥ 0; using 0`,
   );

@@ -2,7 +2,7 @@ import { type Contact, WorldManifold } from 'planck';
 import { Vec2 } from '../math/Vec2';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { mToPx } from './physicsUnits';
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 import type { RigidBody } from './RigidBody';
 
 /** Where two colliders touch, in world pixels. */
@@ -57,7 +57,10 @@ export class PhysicsContact {
    */
   setEnabled(isEnabled: boolean): void {
     if (!this._isInPreSolve || !this._live) {
-      warnOnce('contact:setEnabled', 'PhysicsContact.setEnabled works only inside onPreSolve; use `disabled` instead');
+      physicsWarnings.warn(
+        'contact:setEnabled',
+        'PhysicsContact.setEnabled works only inside onPreSolve; use `disabled` instead',
+      );
       return;
     }
     this._live.setEnabled(isEnabled);

@@ -1,59 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BATTLE_GROUPS, BATTLE_PAIRS } from '../testing/battleGroups';
 import { type PhysicsFilter, PhysicsGroups } from './PhysicsGroups';
-import { resetPhysicsWarnings } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetPhysicsWarnings();
+  physicsWarnings.reset();
 });
 
-const GAME_GROUPS = [
-  'ui',
-  'bus',
-  'LandPlayer',
-  'r_bullet',
-  'e_bullet',
-  'enemy1',
-  'LandEnemy',
-  'map',
-  'obstacle1',
-  'obstacle2',
-  'enemy2',
-  'enemy_die',
-];
-
-const GAME_PAIRS: [string, string][] = [
-  ['ui', 'ui'],
-  ['bus', 'LandPlayer'],
-  ['bus', 'e_bullet'],
-  ['bus', 'enemy1'],
-  ['bus', 'enemy2'],
-  ['LandPlayer', 'r_bullet'],
-  ['LandPlayer', 'e_bullet'],
-  ['LandPlayer', 'enemy1'],
-  ['LandPlayer', 'obstacle1'],
-  ['LandPlayer', 'obstacle2'],
-  ['LandPlayer', 'enemy2'],
-  ['LandPlayer', 'enemy_die'],
-  ['r_bullet', 'e_bullet'],
-  ['r_bullet', 'enemy1'],
-  ['r_bullet', 'obstacle1'],
-  ['r_bullet', 'obstacle2'],
-  ['r_bullet', 'enemy2'],
-  ['enemy1', 'LandEnemy'],
-  ['enemy1', 'obstacle1'],
-  ['LandEnemy', 'obstacle2'],
-  ['LandEnemy', 'enemy_die'],
-  ['map', 'obstacle1'],
-  ['map', 'obstacle2'],
-  ['obstacle1', 'obstacle1'],
-  ['obstacle1', 'obstacle2'],
-  ['obstacle1', 'enemy2'],
-  ['obstacle2', 'obstacle2'],
-  ['obstacle2', 'enemy2'],
-];
-
-function asTable(names: string[], pairs: [string, string][]): boolean[][] {
+function asTable(names: readonly string[], pairs: readonly (readonly [string, string])[]): boolean[][] {
   const table = names.map(() => names.map(() => false));
   for (const [a, b] of pairs) table[names.indexOf(a)]![names.indexOf(b)] = true;
   return table;
@@ -67,14 +22,14 @@ describe('PhysicsGroups', () => {
   });
 
   it.each([
-    ['pairs', GAME_PAIRS],
-    ['a one-sided table', asTable(GAME_GROUPS, GAME_PAIRS)],
+    ['pairs', BATTLE_PAIRS],
+    ['a one-sided table', asTable(BATTLE_GROUPS, BATTLE_PAIRS)],
   ])('reads twelve groups from %s', (_label, matrix) => {
     const g = new PhysicsGroups();
-    expect(g.setGroups(GAME_GROUPS, matrix)).toBe(true);
+    expect(g.setGroups(BATTLE_GROUPS, matrix)).toBe(true);
     let allowed = 0;
-    for (let i = 0; i < GAME_GROUPS.length; i++) {
-      for (let j = i; j < GAME_GROUPS.length; j++) if (g.canCollide(GAME_GROUPS[i]!, GAME_GROUPS[j]!)) allowed++;
+    for (let i = 0; i < BATTLE_GROUPS.length; i++) {
+      for (let j = i; j < BATTLE_GROUPS.length; j++) if (g.canCollide(BATTLE_GROUPS[i]!, BATTLE_GROUPS[j]!)) allowed++;
     }
     expect(allowed).toBe(28);
     expect(g.canCollide('bus', 'r_bullet')).toBe(false);

@@ -1,4 +1,4 @@
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 
 /** planck filters with 16 category bits, so at most 16 groups. */
 export const MAX_PHYSICS_GROUPS = 16;
@@ -88,7 +88,7 @@ export class PhysicsGroups {
     if (i >= 0) return i;
     // "default" is what a collider has before game code names a group: it means the first group.
     if (name !== DEFAULT_PHYSICS_GROUP) {
-      warnOnce(`group:${name}`, `PhysicsGroups: unknown group "${name}"; using "${this.names[0]}"`);
+      physicsWarnings.warn(`group:${name}`, `PhysicsGroups: unknown group "${name}"; using "${this.names[0]}"`);
     }
     return 0;
   }

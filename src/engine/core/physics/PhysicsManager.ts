@@ -13,7 +13,7 @@ import {
   testPointWorld,
 } from './physicsQueries';
 import { pxToM } from './physicsUnits';
-import { resetPhysicsWarnings, warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 import type { RigidBody } from './RigidBody';
 
 /** Name and order of the physics system among the director's systems (after tweens, before collision). */
@@ -221,7 +221,7 @@ export class PhysicsManager {
     this._positionIterations = DEFAULT_POSITION_ITERATIONS;
     this.debugDrawFlags = PhysicsDebugDrawFlag.NONE;
     this.accumulatorS = 0;
-    resetPhysicsWarnings();
+    physicsWarnings.reset();
     for (const rb of alive) if (rb.enabledInHierarchy) rb._createBody();
   }
 
@@ -239,7 +239,10 @@ export class PhysicsManager {
   /** @internal */
   _addBody(rb: RigidBody): void {
     if (director.getSystem(PHYSICS_SYSTEM_NAME) !== this.system) {
-      warnOnce('not-installed', 'PhysicsManager: a RigidBody was created but installPhysicsSystem() was never called');
+      physicsWarnings.warn(
+        'not-installed',
+        'PhysicsManager: a RigidBody was created but installPhysicsSystem() was never called',
+      );
     }
     if (!this.bodies.includes(rb)) this.bodies.push(rb);
   }

@@ -3,7 +3,7 @@ import { Vec2 } from '../math/Vec2';
 import { decomposePolygon } from './decomposePolygon';
 import { PhysicsCollider } from './PhysicsCollider';
 import { pxToM } from './physicsUnits';
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 
 /**
  * A polygon outline (either winding), moved by `offset`. Concave outlines and outlines with more than eight
@@ -19,7 +19,10 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     const scaled = this.points.map((p) => ({ x: (p.x + this.offset.x) * scaleX, y: (p.y + this.offset.y) * scaleY }));
     const pieces = decomposePolygon(scaled);
     if (pieces.length === 0) {
-      warnOnce(`polygon:empty:${this.node.name}`, `${this.describe()}: the points enclose no area; no shape`);
+      physicsWarnings.warn(
+        `polygon:empty:${this.node.name}`,
+        `${this.describe()}: the points enclose no area; no shape`,
+      );
       return [];
     }
     return pieces.map((piece) => new Polygon(piece.map((p) => ({ x: pxToM(p.x), y: pxToM(p.y) }))));

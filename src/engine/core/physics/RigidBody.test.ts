@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
 import { Vec2 } from '../math/Vec2';
+import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
+import { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import { addBody, addGround, resetPhysicsTest, runSeconds, startPhysicsScene } from './physicsTestKit';
+import { RigidBody } from './RigidBody';
 
 afterEach(() => {
   resetPhysicsTest();
@@ -250,5 +253,22 @@ describe('RigidBody under a transformed parent', () => {
     node.setScale(2, 2);
     director.step(1 / 60);
     expect(physics.testPoint(15, 0)).toEqual([collider]);
+  });
+});
+
+describe('RigidBody copies', () => {
+  it('gives a copy of a live body its own body and fixtures, and both land on the ground', () => {
+    const { scene, physics } = startPhysicsScene();
+    const original = addBody({ parent: scene, name: 'a', x: 0, y: 200 });
+    addGround(scene);
+    director.step();
+    const copyNode = instantiate(original.node);
+    copyNode.x = 300;
+    scene.addChild(copyNode);
+    const copy = copyNode.getComponent(RigidBody)!;
+    expect(copyNode.getComponent(PhysicsBoxCollider)!.body).toBe(copy);
+    expect(physics.testPoint(300, copyNode.y).map((c) => c.node)).toEqual([copyNode]);
+    runSeconds(2);
+    expect([original.node.y, copyNode.y].map(Math.round)).toEqual([20, 20]);
   });
 });

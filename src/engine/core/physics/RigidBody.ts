@@ -5,7 +5,7 @@ import { BodyNodeSync } from './BodyNodeSync';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { getPhysicsManager } from './PhysicsManager';
 import { degToRad, mToPx, pxForceToM, pxToM, pxTorqueToM, radToDeg } from './physicsUnits';
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 import { wakeTouching } from './wakeBodies';
 
 /**
@@ -27,6 +27,7 @@ const scratchB = { x: 0, y: 0 };
  */
 export class RigidBody extends Component {
   static override componentName = 'RigidBody';
+  static override runtimeFields: readonly string[] = ['_body', '_colliders', '_sync'];
 
   /** Whether components of this node get onBeginContact / onEndContact / onPreSolve. [default: false] */
   enabledContactListener = false;
@@ -159,7 +160,10 @@ export class RigidBody extends Component {
 
   setLinearVelocity(xPxPerS: number, yPxPerS: number): void {
     if (!Number.isFinite(xPxPerS) || !Number.isFinite(yPxPerS)) {
-      warnOnce(`rb:velocity:${this.node.name}`, `${this.describe()}: ignoring velocity (${xPxPerS}, ${yPxPerS})`);
+      physicsWarnings.warn(
+        `rb:velocity:${this.node.name}`,
+        `${this.describe()}: ignoring velocity (${xPxPerS}, ${yPxPerS})`,
+      );
       return;
     }
     this._linearVelocityPxPerS.set(xPxPerS, yPxPerS);
@@ -214,7 +218,10 @@ export class RigidBody extends Component {
 
   override onEnable(): void {
     if (this.node.getComponent(RigidBody) !== this) {
-      warnOnce(`rb:second:${this.node.name}`, `${this.describe()}: a node takes one RigidBody; this one is ignored`);
+      physicsWarnings.warn(
+        `rb:second:${this.node.name}`,
+        `${this.describe()}: a node takes one RigidBody; this one is ignored`,
+      );
       return;
     }
     getPhysicsManager()._runUnlocked(() => {
@@ -314,7 +321,8 @@ export class RigidBody extends Component {
   }
 
   private requireBody(method: string): Body | null {
-    if (!this._body) warnOnce(`rb:nobody:${method}`, `${this.describe()}.${method}: the body is not in the world yet`);
+    if (!this._body)
+      physicsWarnings.warn(`rb:nobody:${method}`, `${this.describe()}.${method}: the body is not in the world yet`);
     return this._body;
   }
 }

@@ -1,4 +1,4 @@
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 
 /** A point in any length unit. */
 export interface PolygonPoint {
@@ -32,13 +32,16 @@ export function decomposePolygon(points: readonly PolygonPoint[]): PolygonPoint[
   const ring = cleanRing(points);
   if (ring.length < 3 || Math.abs(signedArea2(ring)) / 2 < MIN_POLYGON_PIECE_AREA) return [];
   if (isSelfCrossing(ring)) {
-    warnOnce('polygon:self-crossing', 'decomposePolygon: the outline crosses itself; using its convex hull');
+    physicsWarnings.warn(
+      'polygon:self-crossing',
+      'decomposePolygon: the outline crosses itself; using its convex hull',
+    );
     return splitConvex(convexHull(ring));
   }
   if (isConvex(ring, allIndices(ring.length))) return splitConvex(ring);
   const triangles = earClip(ring);
   if (!triangles) {
-    warnOnce('polygon:no-ear', 'decomposePolygon: the outline could not be split; using its convex hull');
+    physicsWarnings.warn('polygon:no-ear', 'decomposePolygon: the outline could not be split; using its convex hull');
     return splitConvex(convexHull(ring));
   }
   const pieces = mergeConvex(ring, triangles);

@@ -18,6 +18,7 @@ export {
   getPhysicsManager,
   installPhysicsSystem,
   PHYSICS_SYSTEM_NAME,
+  PHYSICS_SYSTEM_PRIORITY,
   PhysicsDebugDrawFlag,
   PhysicsManager,
 } from './PhysicsManager';

@@ -3,7 +3,7 @@ import { Vec2 } from '../math/Vec2';
 import type { Node } from '../scene/Node';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { mToPx, pxToM } from './physicsUnits';
-import { warnOnce } from './physicsWarn';
+import { physicsWarnings } from './physicsWarnings';
 
 /** Which hits a ray cast reports: the nearest, the first found (cheapest), or all of them. */
 export type PhysicsRayCastType = 'closest' | 'any' | 'all';
@@ -48,7 +48,7 @@ export function rayCastWorld(
 ): PhysicsRayResult[] {
   const results: PhysicsRayResult[] = [];
   if (p1.x === p2.x && p1.y === p2.y) {
-    warnOnce('ray:empty', 'PhysicsManager.rayCast: start and end are the same point; nothing is hit');
+    physicsWarnings.warn('ray:empty', 'PhysicsManager.rayCast: start and end are the same point; nothing is hit');
     return results;
   }
   point1.x = pxToM(p1.x);
@@ -94,7 +94,10 @@ export function testPointWorld(world: World, xPx: number, yPx: number, out: Phys
 export function testAabbWorld(world: World, rect: Readonly<PhysicsRect>, out: PhysicsCollider[]): PhysicsCollider[] {
   out.length = 0;
   if (!(rect.width >= 0 && rect.height >= 0)) {
-    warnOnce('aabb:bad', `PhysicsManager.testAABB: bad rectangle ${rect.width} x ${rect.height}; nothing found`);
+    physicsWarnings.warn(
+      'aabb:bad',
+      `PhysicsManager.testAABB: bad rectangle ${rect.width} x ${rect.height}; nothing found`,
+    );
     return out;
   }
   setAabb(pxToM(rect.x), pxToM(rect.y), pxToM(rect.x + rect.width), pxToM(rect.y + rect.height));

@@ -1,3 +1,4 @@
+import { WarningLog } from '../log/WarningLog';
 import { SeededRandom } from './SeededRandom';
 
 /**
@@ -8,9 +9,9 @@ export const DEFAULT_RANDOM_SEED = 0x5eed_b05;
 
 /** How many bad-range warnings `randomInt` prints before going quiet (it may sit in a per-frame path). */
 const MAX_RANGE_WARNINGS = 10;
+const rangeWarnings = new WarningLog({ timesPerKey: MAX_RANGE_WARNINGS });
 
 const shared = new SeededRandom(DEFAULT_RANDOM_SEED);
-let rangeWarningCount = 0;
 
 /** The game's one shared generator (for saving/restoring its state). */
 export function getSharedRandom(): SeededRandom {
@@ -41,10 +42,7 @@ export function randomInt(min: number, max: number): number {
   const hi = Math.floor(max);
   if (!Number.isFinite(lo) || !Number.isFinite(hi) || hi <= lo) {
     const fallback = Number.isFinite(lo) ? lo : 0;
-    if (rangeWarningCount < MAX_RANGE_WARNINGS) {
-      rangeWarningCount++;
-      console.warn(`randomInt: empty range [${min}, ${max}); returning ${fallback}`);
-    }
+    rangeWarnings.warn('range', `randomInt: empty range [${min}, ${max}); returning ${fallback}`);
     return fallback;
   }
   return lo + Math.floor((hi - lo) * shared.next());

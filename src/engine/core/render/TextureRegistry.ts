@@ -1,3 +1,4 @@
+import { WarningLog } from '../log/WarningLog';
 import type { Painter } from './Painter';
 
 /** A texture drawn by code: its size in px, optional 9-slice borders, and how to paint it. */
@@ -19,7 +20,7 @@ export class TextureRegistry {
   private readonly exact = new Map<string, TextureDrawing>();
   private readonly prefixes: { prefix: string; factory: TextureFactory }[] = [];
   private readonly made = new Map<string, TextureDrawing | null>();
-  private readonly warnedMissing = new Set<string>();
+  private readonly warnings = new WarningLog();
   private missing: TextureDrawing | null = null;
 
   /** The clearly marked drawing shown for keys without art. */
@@ -31,10 +32,7 @@ export class TextureRegistry {
   resolveOrMissing(key: string): TextureDrawing {
     const found = this.resolve(key);
     if (found) return found;
-    if (!this.warnedMissing.has(key)) {
-      this.warnedMissing.add(key);
-      console.warn(`No art for texture "${key}"; showing the missing-art marker`);
-    }
+    this.warnings.warn(key, `No art for texture "${key}"; showing the missing-art marker`);
     return this.missing ?? FALLBACK_MISSING;
   }
 
@@ -78,7 +76,7 @@ export class TextureRegistry {
   }
 
   clear(): void {
-    this.warnedMissing.clear();
+    this.warnings.reset();
     this.missing = null;
     this.exact.clear();
     this.prefixes.length = 0;

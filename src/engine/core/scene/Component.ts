@@ -31,6 +31,12 @@ const baseProto = {
 export class Component {
   /** Class name used by `getComponent('Name')`; set it on classes whose names must survive minification. */
   static componentName?: string;
+  /**
+   * Own fields `instantiate` does not copy: live state the component builds while it runs (registrations,
+   * engine objects, playing state, watched nodes, caches). A clone keeps the values its constructor gave
+   * them. Each class lists its own; those its base classes list are left out too.
+   */
+  static runtimeFields?: readonly string[];
 
   /** The node this component is attached to; set by `Node.addComponent`. */
   node!: Node;
@@ -160,6 +166,13 @@ export class Component {
     this._lifecycle.isDestroyed = true;
     this.node?._detachComponent(this);
   }
+
+  /**
+   * @internal Called on a clone made by `instantiate` once every clone in the tree has its fields, for state
+   * that must be rebuilt rather than copied. `cloneOf` maps a node or component of the copied tree to its
+   * clone, and anything else to itself.
+   */
+  _onInstantiated(_original: this, _cloneOf: <T extends object>(value: T) => T): void {}
 
   /** @internal */
   _callOnLoad(): void {

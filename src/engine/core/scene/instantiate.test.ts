@@ -77,6 +77,8 @@ describe('instantiate a node', () => {
     label.color = new Color(255, 0, 0);
     label.zIndex = 3;
     label.tag = 7;
+    label.group = 'enemy1';
+    label.pauseSystemEvents(false);
     label.active = false;
     const hitTester = () => true;
     label.hitTester = hitTester;
@@ -97,6 +99,8 @@ describe('instantiate a node', () => {
       opacity: 128,
       zIndex: 3,
       tag: 7,
+      group: 'enemy1',
+      isInputPaused: true,
       active: false,
       hitTester,
     });
@@ -157,6 +161,39 @@ describe('instantiate a node', () => {
     }
     expect(copy.frame).toBe(holder.frame);
     expect(copy.onDone).toBe(holder.onDone);
+  });
+
+  it('copies typed arrays instead of sharing them', () => {
+    class Mesh extends Component {
+      data = { positions: new Float32Array([1, 2]) };
+    }
+    const node = new Node('mesh');
+    const mesh = node.addComponent(Mesh);
+    const copy = instantiate(node).getComponent(Mesh)!;
+    copy.data.positions[0] = 9;
+    expect([...mesh.data.positions]).toEqual([1, 2]);
+    expect([...copy.data.positions]).toEqual([9, 2]);
+  });
+
+  it("leaves the runtime fields of a component's classes at their fresh values and lets it rebuild them", () => {
+    class Registered extends Component {
+      static override runtimeFields: readonly string[] = ['slot'];
+      slot = -1;
+    }
+    class Playing extends Registered {
+      static override runtimeFields: readonly string[] = ['playhead'];
+      playhead = 0;
+      speed = 1;
+      rebuiltFrom: Playing | null = null;
+      override _onInstantiated(original: this): void {
+        this.rebuiltFrom = original;
+      }
+    }
+    const node = new Node('player');
+    const comp = node.addComponent(Playing);
+    Object.assign(comp, { slot: 3, playhead: 0.5, speed: 2 });
+    const copy = instantiate(node).getComponent(Playing)!;
+    expect(copy).toMatchObject({ slot: -1, playhead: 0, speed: 2, rebuiltFrom: comp });
   });
 
   it('keeps objects shared between fields shared in the clone, cycles included', () => {

@@ -4,21 +4,26 @@ import { Component } from './Component';
 import { Node } from './Node';
 
 /** Engine-owned component fields a clone gets fresh instead of copied. */
-const UNCOPIED_COMPONENT_FIELDS = new Set(['node', '_lifecycle', '_enabled']);
+const UNCOPIED_COMPONENT_FIELDS: readonly string[] = ['node', '_lifecycle', '_enabled'];
+
+/** Fields left out per component class: the engine's own and every `runtimeFields` up the class chain. */
+const skippedFieldsByClass = new WeakMap<object, ReadonlySet<string>>();
 
 /** Original node or component → its clone, for one `instantiate` call. */
 type CloneMap = Map<object, object>;
 
 /**
  * Makes a new, detached node tree. A prefab calls its builder. A node is deep-cloned: its name,
- * activity, transform, size, anchor, opacity, colour, zIndex, tag, hit tester and children, and each
- * component as a new instance of its class with `enabled` and its own fields copied:
+ * activity, transform, size, anchor, opacity, colour, zIndex, tag, group, hit tester, paused input and
+ * children, and each component as a new instance of its class with `enabled` and its own fields copied:
  * - nodes and components inside the cloned tree become their clones, those outside stay shared;
  * - arrays, plain objects, Maps and Sets are copied deeply with the same rule (handler records such as
  *   `{ target: node, component: 'Name', handler: 'fn' }` point into the clone);
- * - values with a `clone()` method (Vec2, Size, Color …) are cloned;
+ * - typed arrays are copied, values with a `clone()` method (Vec2, Size, Color …) are cloned;
  * - assets, functions and other objects are shared.
- * Node event listeners, schedules and tweens are not copied, nor are nodes or components being destroyed.
+ * A component's `runtimeFields` (its live state: registrations, bodies, playing animations) are not copied;
+ * the clone builds its own. Node event listeners, schedules and tweens are not copied, nor are nodes or
+ * components being destroyed.
  * The clone runs onLoad/onEnable when it is added to the running scene.
  */
 export function instantiate(original: Node | Prefab): Node {
@@ -56,6 +61,14 @@ function cloneTree(original: Node): Node {
   // Fields are copied once every clone exists, so references anywhere in the tree can be remapped.
   const copied = new Map<object, unknown>();
   for (const [source, target] of componentPairs) copyComponentFields(source, target, clones, copied);
+  const cloneOf = <T extends object>(value: T): T => (clones.get(value) as T | undefined) ?? value;
+  for (const [source, target] of componentPairs) {
+    try {
+      target._onInstantiated(source, cloneOf);
+    } catch (err) {
+      console.error(`instantiate: the copy of ${source.describe()} could not rebuild its state`, err);
+    }
+  }
   return root;
 }
 
@@ -102,8 +115,9 @@ function addComponentLike(node: Node, comp: Component): Component | null {
 function copyComponentFields(source: Component, target: Component, clones: CloneMap, copied: Map<object, unknown>) {
   const from = source as unknown as Record<string, unknown>;
   const to = target as unknown as Record<string, unknown>;
+  const skipped = skippedFields(source);
   for (const key of Object.keys(source)) {
-    if (UNCOPIED_COMPONENT_FIELDS.has(key)) continue;
+    if (skipped.has(key)) continue;
     const descriptor = Object.getOwnPropertyDescriptor(source, key);
     if (!descriptor || !('value' in descriptor) || !descriptor.writable) continue;
     to[key] = cloneValue(from[key], clones, copied);
@@ -111,11 +125,32 @@ function copyComponentFields(source: Component, target: Component, clones: Clone
   target.enabled = source.enabled;
 }
 
+function skippedFields(comp: Component): ReadonlySet<string> {
+  const cls = comp.constructor;
+  let skipped = skippedFieldsByClass.get(cls);
+  if (!skipped) {
+    const names = new Set(UNCOPIED_COMPONENT_FIELDS);
+    for (let c: unknown = cls; typeof c === 'function' && c !== Component; c = Object.getPrototypeOf(c)) {
+      if (Object.hasOwn(c, 'runtimeFields'))
+        for (const name of (c as typeof Component).runtimeFields ?? []) names.add(name);
+    }
+    skipped = names;
+    skippedFieldsByClass.set(cls, skipped);
+  }
+  return skipped;
+}
+
 function cloneValue(value: unknown, clones: CloneMap, copied: Map<object, unknown>): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Node || value instanceof Component) return clones.get(value) ?? value;
   if (value instanceof Asset) return value;
   if (copied.has(value)) return copied.get(value);
+  if (ArrayBuffer.isView(value) && !(value instanceof DataView)) {
+    // Meshes and shapes live in typed arrays; sharing one would let two components draw or collide as one.
+    const out = (value as unknown as { slice(): unknown }).slice();
+    copied.set(value, out);
+    return out;
+  }
   if (Array.isArray(value)) {
     const out: unknown[] = [];
     copied.set(value, out);

@@ -1,3 +1,5 @@
+import { WarningLog } from '../log/WarningLog';
+import { acceptTimeScale } from './acceptTimeScale';
 import { applyAnimation } from './applyAnimation';
 import { ListenerQueue, type TrackEventKind } from './ListenerQueue';
 import type { AnimationEvent, SkeletonData } from './SkeletonData';
@@ -29,8 +31,7 @@ export class AnimationState {
   private onEvent: TrackEventListener | null = null;
   private isUpdating = false;
   private updateCount = 0;
-  private hasWarnedLoopCap = false;
-  private hasWarnedPose = false;
+  private readonly warnings = new WarningLog();
   /** Track being walked, read by `sink`. */
   private walkTrack = 0;
   private readonly sink: WalkSink = {
@@ -40,8 +41,7 @@ export class AnimationState {
       return this.tracks[this.walkTrack] === entry && !entry.hasEnded;
     },
     onLoopsSkipped: () => {
-      if (!this.hasWarnedLoopCap) console.warn(`[skeleton] "${this.data.name}": skipped loops of a huge time step`);
-      this.hasWarnedLoopCap = true;
+      this.warnings.warn('loopCap', `[skeleton] "${this.data.name}": skipped loops of a huge time step`);
     },
   };
 
@@ -55,11 +55,7 @@ export class AnimationState {
   }
 
   set timeScale(value: number) {
-    if (!(Number.isFinite(value) && value >= 0)) {
-      console.warn(`[skeleton] "${this.data.name}": time scale must be a number >= 0, got ${value}`);
-      return;
-    }
-    this.speed = value;
+    if (acceptTimeScale(this.data.name, value)) this.speed = value;
   }
 
   /**
@@ -177,8 +173,7 @@ export class AnimationState {
    */
   apply(pose: SkeletonPose): void {
     if (pose.data !== this.data) {
-      if (!this.hasWarnedPose) console.warn(`[skeleton] "${this.data.name}": apply to a pose of "${pose.data.name}"`);
-      this.hasWarnedPose = true;
+      this.warnings.warn('pose', `[skeleton] "${this.data.name}": apply to a pose of "${pose.data.name}"`);
       return;
     }
     pose.setToSetupPose();

@@ -65,6 +65,22 @@ export class BoneAttachments {
     this.sync();
   }
 
+  /**
+   * Takes over `cloneOf` of each node of `original` (the attachments of the skeleton this one was copied
+   * from), on the bones of the same names in `pose`. Nodes that were not copied are left to `original`.
+   */
+  adoptCopies(original: BoneAttachments, pose: SkeletonPose, cloneOf: (node: Node) => Node): void {
+    original.dropDestroyed();
+    for (let i = 0; i < original.nodes.length; i++) {
+      const node = cloneOf(original.nodes[i]!);
+      const bone = pose.findBone(original.bones[i]!.name);
+      if (node === original.nodes[i] || bone === null || this.nodes.includes(node)) continue;
+      this.bones.push(bone);
+      this.nodes.push(node);
+    }
+    this.sync();
+  }
+
   /** Destroys every attachment node (and what hangs under them). */
   destroyAll(): void {
     for (let i = 0; i < this.nodes.length; i++) this.nodes[i]!.destroy();

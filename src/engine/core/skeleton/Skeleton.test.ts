@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
 import { Rect } from '../math/Rect';
 import { Vec2 } from '../math/Vec2';
+import { instantiate } from '../scene/instantiate';
 import { Node, RenderFlag } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { Skeleton } from './Skeleton';
@@ -498,5 +499,45 @@ describe('Skeleton data replacement', () => {
     expect(skeleton.pose).toBeNull();
     expect(shownTextures(skeleton)).toEqual([]);
     expect(skeleton.animation).toBe('swing');
+  });
+});
+
+describe('Skeleton copies', () => {
+  it('plays on its own: own pose and tracks, the same rig, skin and animation, no listeners', () => {
+    const { node, skeleton } = makeSkeleton();
+    const onComplete = vi.fn();
+    skeleton.setCompleteListener(onComplete);
+    skeleton.defaultSkin = 'rank_1';
+    skeleton.animation = 'swing';
+    steps(5);
+    const copyNode = instantiate(node);
+    node.parent!.addChild(copyNode);
+    const copy = copyNode.getComponent(Skeleton)!;
+    expect(copy.pose).not.toBe(skeleton.pose);
+    expect(copy.skeletonData).toBe(skeleton.skeletonData);
+    expect(copy.animation).toBe('swing');
+    expect(shownTextures(copy)).toEqual(shownTextures(skeleton));
+    skeleton.paused = true;
+    steps(5);
+    expect(upperAngle(skeleton)).toBeCloseTo(45);
+    expect(upperAngle(copy)).toBeCloseTo(45);
+    steps(5);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('takes over the copies of its bone attachment nodes, with what hangs under them', () => {
+    const { node, skeleton } = makeSkeleton();
+    skeleton.attachToBone('hand')!.addChild(new Node('gun'));
+    const copyNode = instantiate(node);
+    node.parent!.addChild(copyNode);
+    const copy = copyNode.getComponent(Skeleton)!;
+    const mount = copy.getAttachedNode('hand');
+    expect(mount).toBe(copyNode.getChildByName('hand'));
+    expect(mount?.getChildByName('gun')).not.toBeNull();
+    expect(copy.attachToBone('hand')).toBe(mount);
+    copy.setAnimation(0, 'swing', false);
+    steps(5);
+    expect(mount!.angle).toBeCloseTo(45);
+    expect(skeleton.getAttachedNode('hand')!.angle).toBeCloseTo(0);
   });
 });

@@ -4,6 +4,7 @@ import type { Rect } from '../math/Rect';
 import { Component } from '../scene/Component';
 import { type Node, RenderFlag } from '../scene/Node';
 import { AnimationState, MAX_TRACKS } from './AnimationState';
+import { acceptTimeScale } from './acceptTimeScale';
 import type { Bone } from './Bone';
 import { BoneAttachments } from './BoneAttachments';
 import { PoseChangeTracker } from './PoseChangeTracker';
@@ -33,10 +34,27 @@ const scratchRegionMatrix = new Mat23();
  *
  * Drawing: the node's colour and opacity tint the whole skeleton, each slot's colour multiplies in.
  * The renderer redraws only when `poseVersion` moved and reads the pose through `forEachVisibleRegion`.
- * Destroying the component destroys its bone attachment nodes too.
+ * Destroying the component destroys its bone attachment nodes too. A copy made by `instantiate` shows the
+ * same rig, skin and track-0 animation from the start, with its own pose, tracks and attachment nodes, and
+ * no listeners.
  */
 export class Skeleton extends Component {
   static override componentName = 'Skeleton';
+  static override runtimeFields: readonly string[] = [
+    'data',
+    'livePose',
+    'state',
+    'version',
+    'isPoseStale',
+    'tracker',
+    'attachments',
+    'handAttachments',
+    'handAttachmentCount',
+    'onStart',
+    'onEnd',
+    'onComplete',
+    'onEvent',
+  ];
 
   /** Played by `animation`; default true. Changing it does not restart what plays. */
   loop = true;
@@ -138,11 +156,7 @@ export class Skeleton extends Component {
   }
 
   set timeScale(value: number) {
-    if (!(Number.isFinite(value) && value >= 0)) {
-      console.warn(`[skeleton] "${this.node.name}": time scale must be a number >= 0, got ${value}`);
-      return;
-    }
-    this.speed = value;
+    if (acceptTimeScale(this.node.name, value)) this.speed = value;
   }
 
   /** Bumped each time what the skeleton draws changed; the renderer skips it while this stays put. */
@@ -331,6 +345,13 @@ export class Skeleton extends Component {
       this.isPoseStale = true;
     }
     if (this.isPoseStale) this.refresh();
+  }
+
+  /** @internal Builds this copy's own pose and tracks, and takes over the copies of the attachment nodes. */
+  override _onInstantiated(original: this, cloneOf: <T extends object>(value: T) => T): void {
+    this.skeletonData = original.data;
+    const pose = this.livePose;
+    if (pose !== null) this.attachments.adoptCopies(original.attachments, pose, cloneOf);
   }
 
   override onDestroy(): void {

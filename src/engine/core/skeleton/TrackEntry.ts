@@ -1,3 +1,4 @@
+import { acceptTimeScale } from './acceptTimeScale';
 import type { AnimationData, AnimationEvent } from './SkeletonData';
 
 /** Called with the entry a start, end or completion belongs to. */
@@ -56,11 +57,7 @@ export class TrackEntry {
   }
 
   set timeScale(value: number) {
-    if (!(Number.isFinite(value) && value >= 0)) {
-      console.warn(`[skeleton] "${this.animation.name}": time scale must be a number >= 0, got ${value}`);
-      return;
-    }
-    this.speed = value;
+    if (acceptTimeScale(this.animation.name, value)) this.speed = value;
   }
 
   /** The entry queued after this one, or `null`. */

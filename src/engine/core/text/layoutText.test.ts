@@ -13,7 +13,7 @@ function makeOptions(overrides: Partial<TextLayoutOptions> = {}): TextLayoutOpti
     overflow: 'clamp',
     boxWidthPx: 100,
     boxHeightPx: 100,
-    wrap: true,
+    shouldWrap: true,
     horizontalAlign: 'left',
     verticalAlign: 'top',
     ...overrides,
@@ -54,7 +54,7 @@ describe('layoutText overflow', () => {
     {
       name: 'none never wraps, whatever the box',
       text: 'hello world',
-      opts: { overflow: 'none', boxWidthPx: 30, wrap: true },
+      opts: { overflow: 'none', boxWidthPx: 30, shouldWrap: true },
       lines: ['hello world'],
       size: [110, 24],
       isClipped: false,
@@ -78,7 +78,7 @@ describe('layoutText overflow', () => {
     {
       name: 'clamp without wrap cuts at the width',
       text: 'abcdefghij',
-      opts: { boxWidthPx: 55, boxHeightPx: 30, wrap: false },
+      opts: { boxWidthPx: 55, boxHeightPx: 30, shouldWrap: false },
       lines: ['abcde'],
       size: [55, 30],
       isClipped: true,
@@ -86,7 +86,7 @@ describe('layoutText overflow', () => {
     {
       name: 'clamp without wrap cuts each line on its own',
       text: 'abcdefgh\nab',
-      opts: { boxWidthPx: 40, boxHeightPx: 100, wrap: false },
+      opts: { boxWidthPx: 40, boxHeightPx: 100, shouldWrap: false },
       lines: ['abcd', 'ab'],
       size: [40, 100],
       isClipped: true,
@@ -110,7 +110,7 @@ describe('layoutText overflow', () => {
     {
       name: 'resizeHeight wraps and grows the height',
       text: 'aaa bbb ccc',
-      opts: { overflow: 'resizeHeight', boxWidthPx: 70, boxHeightPx: 10, wrap: false },
+      opts: { overflow: 'resizeHeight', boxWidthPx: 70, boxHeightPx: 10, shouldWrap: false },
       lines: ['aaa bbb', 'ccc'],
       size: [70, 48],
       isClipped: false,
@@ -151,7 +151,7 @@ describe('layoutText shrink', () => {
   });
 
   it.each([
-    ['a line too wide', 'abcdefghij', { boxWidthPx: 50, wrap: false }, 10],
+    ['a line too wide', 'abcdefghij', { boxWidthPx: 50, shouldWrap: false }, 10],
     ['too many lines', 'a\nb\nc\nd', { boxHeightPx: 48 }, 10],
     ['wrapped text too tall', 'aaaa bbbb cccc dddd', { boxWidthPx: 80, boxHeightPx: 48 }, 160 / 9],
   ])('shrinks %s to the largest size that fits', (_name, text, opts, fitSizePx) => {
@@ -283,7 +283,7 @@ describe('layoutText bad input', () => {
 
   it('treats a negative box as empty', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const layout = layoutText('ab', makeOptions({ boxWidthPx: -5, wrap: false }), measurer);
+    const layout = layoutText('ab', makeOptions({ boxWidthPx: -5, shouldWrap: false }), measurer);
     expect(warn).toHaveBeenCalledOnce();
     expect(layout.widthPx).toBe(0);
     expect(texts(layout)).toEqual(['']);

@@ -14,7 +14,7 @@ import {
 /**
  * How text meets its box:
  * - `none`: no wrapping; the box becomes the text's size ("\n" still breaks lines).
- * - `clamp`: the box stays; text is wrapped if `wrap` is set, and what does not fit is cut off.
+ * - `clamp`: the box stays; text is wrapped if `shouldWrap` is set, and what does not fit is cut off.
  * - `shrink`: the box stays; the font (and line height with it) shrinks until the text fits. Never grows.
  * - `resizeHeight`: the width stays and text always wraps to it; the height becomes the lines' height.
  */
@@ -31,7 +31,7 @@ export interface TextLayoutOptions {
   /** Box height in px; ignored by `none` and `resizeHeight`. */
   boxHeightPx: number;
   /** Wrap at the box width in `clamp` and `shrink`; `none` never wraps, `resizeHeight` always does. */
-  wrap: boolean;
+  shouldWrap: boolean;
   horizontalAlign: HorizontalAlign;
   verticalAlign: VerticalAlign;
 }
@@ -84,7 +84,7 @@ export function layoutText(text: string, opts: TextLayoutOptions, measurer: Text
 
   switch (opts.overflow) {
     case 'clamp': {
-      const raw = buildLines(paragraphs, font, opts.wrap ? boxWidthPx : null, measurer);
+      const raw = buildLines(paragraphs, font, opts.shouldWrap ? boxWidthPx : null, measurer);
       const clamped = clampLines(raw, font, lineHeightPx, boxWidthPx, boxHeightPx, measurer);
       return place(clamped.lines, opts, boxWidthPx, boxHeightPx, sizePx, lineHeightPx, clamped.isClipped);
     }
@@ -180,7 +180,7 @@ function shrinkToFit(
   boxHeightPx: number,
   m: TextMeasurer,
 ): TextLayout {
-  const wrapWidthPx = opts.wrap ? boxWidthPx : null;
+  const wrapWidthPx = opts.shouldWrap ? boxWidthPx : null;
   const attempt = (sizePx: number) => {
     const lineHeightAtSizePx = (lineHeightPx * sizePx) / font.sizePx;
     const sized = sizePx === font.sizePx ? font : { ...font, sizePx };

@@ -1,3 +1,4 @@
+import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
 import { BezierAction } from './BezierAction';
 import { CallAction } from './CallAction';
@@ -21,8 +22,8 @@ type Fields = Record<string, unknown>;
  * Each step reads its start values when it begins (the first on the first frame after `start()`), so a
  * `to` after a `by` starts where the `by` ended. Time left over when a step ends flows into the next.
  * A tween nested in another (`then`, `sequence`, `parallel`, `repeat`) is copied; made with no target
- * (or with the outer tween's) it acts on the outer tween's target, else on its own. A tween on a Node
- * stops by itself once the node is destroyed.
+ * (or with the outer tween's) it acts on the outer tween's target, else on its own. A tween on a Node or a
+ * Component stops by itself once that is destroyed (a component goes with its node).
  */
 export class Tween<T extends object> {
   /** @internal */ _tag = 0;
@@ -31,7 +32,8 @@ export class Tween<T extends object> {
   /** @internal The system frame it was started in; such a tween first runs on the next frame. */ _startFrame = -1;
   /** @internal */ _system: TweenSystem | null = null;
   private readonly _target: T | null;
-  private readonly isNodeTarget: boolean;
+  /** The target when it can be destroyed (a node or a component), else null. */
+  private readonly destroyableTarget: Node | Component | null;
   private steps: TweenAction[] = [];
   private root: SequenceAction | null = null;
   private isRootStale = true;
@@ -40,7 +42,7 @@ export class Tween<T extends object> {
 
   constructor(target?: T) {
     this._target = target ?? null;
-    this.isNodeTarget = target instanceof Node;
+    this.destroyableTarget = target instanceof Node || target instanceof Component ? target : null;
     this.run = { target: target ?? {}, generation: 0 };
   }
 
@@ -211,9 +213,9 @@ export class Tween<T extends object> {
     return leftS >= 0 && run.generation === generation;
   }
 
-  /** @internal The target is a node that has been destroyed. */
+  /** @internal The target is a node or component that has been destroyed. */
   _hasLostTarget(): boolean {
-    return this.isNodeTarget && !(this._target as Node).isValid;
+    return this.destroyableTarget !== null && !this.destroyableTarget.isValid;
   }
 
   private add(step: TweenAction): this {

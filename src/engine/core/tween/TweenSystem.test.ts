@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
+import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
+import { Scene } from '../scene/Scene';
 import { Tween, tween } from './Tween';
 import { installTweenSystem, TWEEN_SYSTEM_NAME, TWEEN_SYSTEM_PRIORITY } from './TweenSystem';
 
@@ -10,6 +12,10 @@ afterEach(() => {
   director.reset();
   vi.restoreAllMocks();
 });
+
+class Counter extends Component {
+  value = 0;
+}
 
 /** A node moving x from 0 to 100 over 1 s. */
 function moving(): { node: Node; t: Tween<Node> } {
@@ -85,6 +91,27 @@ describe('stopping', () => {
     expect(after).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('stops once its component target is destroyed, with the component or with its node', () => {
+    const scene = new Scene();
+    director.runScene(scene);
+    const node = new Node();
+    scene.addChild(node);
+    const alone = node.addComponent(Counter);
+    const withNode = new Node();
+    scene.addChild(withNode);
+    const carried = withNode.addComponent(Counter);
+    const tweens = [alone, carried].map((c) => tween(c).to(1, { value: 100 }).start());
+    director.step(TENTH_S);
+    alone.destroy();
+    withNode.destroy();
+    // Destruction finishes at the end of this frame.
+    director.step(TENTH_S);
+    const values = [alone.value, carried.value];
+    director.run(5, TENTH_S);
+    expect(tweens.map((t) => t.isRunning)).toEqual([false, false]);
+    expect([alone.value, carried.value]).toEqual(values);
   });
 
   it('forgets every tween and paused target on director.reset', () => {

@@ -1,3 +1,5 @@
+import { WarningLog } from '../log/WarningLog';
+
 /** Maps progress 0..1 to eased progress; 0 gives 0 and 1 gives 1 (back and elastic overshoot between). */
 export type EasingFn = (t: number) => number;
 
@@ -103,7 +105,7 @@ export const easings: Readonly<Record<EasingName, EasingFn>> = Object.freeze(
   Object.fromEntries(Object.entries(table).map(([name, fn]) => [name, pinned(fn)])) as Record<EasingName, EasingFn>,
 );
 
-const warnedNames = new Set<string>();
+const warnings = new WarningLog();
 
 /**
  * Resolves an easing: a function is used as is, a name looks up `easings`, `undefined` is linear.
@@ -113,9 +115,6 @@ export function getEasing(easing: string | EasingFn | undefined): EasingFn {
   if (easing === undefined) return easings.linear;
   if (typeof easing === 'function') return easing;
   if (Object.hasOwn(easings, easing)) return easings[easing as EasingName];
-  if (!warnedNames.has(easing)) {
-    warnedNames.add(easing);
-    console.warn(`getEasing: unknown easing "${easing}"; using linear`);
-  }
+  warnings.warn(easing, `getEasing: unknown easing "${easing}"; using linear`);
   return easings.linear;
 }

@@ -1,13 +1,11 @@
+import { WarningLog } from '../log/WarningLog';
 import { Node } from '../scene/Node';
 
-const warnedSteps = new Set<string>();
+const warnings = new WarningLog();
 
 function asNode(target: object, stepName: string): Node | null {
   if (target instanceof Node) return target;
-  if (!warnedSteps.has(stepName)) {
-    warnedSteps.add(stepName);
-    console.warn(`Tween: ${stepName} needs a Node target; skipped`);
-  }
+  warnings.warn(stepName, `Tween: ${stepName} needs a Node target; skipped`);
   return null;
 }
 

@@ -4,6 +4,7 @@ import { Component } from '../scene/Component';
 import { RenderFlag } from '../scene/Node';
 import { NodeEventType } from '../scene/NodeEventType';
 import { acceptChoice } from './acceptChoice';
+import { acceptPositivePx } from './acceptPx';
 import { type ClickEventHandler, emitClickEvents } from './clickEventHandler';
 import { getEditBoxHost } from './editBoxHost';
 import { cutToLength, type EditBoxInputFlag, type EditBoxInputMode, filterEditText } from './filterEditText';
@@ -140,11 +141,7 @@ export class EditBox extends Component {
     return this._fontSize;
   }
   set fontSize(px: number) {
-    if (!(Number.isFinite(px) && px > 0)) {
-      console.warn(`[ui] ${this.describe()}: fontSize must be a number of px > 0, got ${px}; keeping it`);
-      return;
-    }
-    if (px === this._fontSize) return;
+    if (!acceptPositivePx(this.describe(), 'fontSize', px) || px === this._fontSize) return;
     this._fontSize = px;
     this.markChanged();
   }

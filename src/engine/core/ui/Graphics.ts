@@ -1,3 +1,4 @@
+import { WarningLog } from '../log/WarningLog';
 import { Color } from '../math/Color';
 import { Component } from '../scene/Component';
 import { RenderFlag } from '../scene/Node';
@@ -13,7 +14,7 @@ import { isPointInFill } from './pathHitTest';
 
 export type { GraphicsCommand, LineCap, LineJoin } from './graphicsCommands';
 
-const warned = new Set<string>();
+const warnings = new WarningLog();
 
 /**
  * Records vector drawing in the node's space (origin at the node's anchor point, y up): path steps,
@@ -218,11 +219,10 @@ export class Graphics extends Component {
   // Fixed parameters rather than a rest array: drawing runs every frame for debug outlines.
   private areFinite(step: string, a: number, b: number, c = 0, d = 0, e = 0, f = 0): boolean {
     if (Number.isFinite(a + b + c + d + e + f)) return true;
-    const key = `${this.node?.name}:${step}`;
-    if (!warned.has(key)) {
-      warned.add(key);
-      console.warn(`Graphics on "${this.node?.name}": ${step} got a value that is not a finite number; step skipped`);
-    }
+    warnings.warn(
+      `${this.node?.name}:${step}`,
+      `Graphics on "${this.node?.name}": ${step} got a value that is not a finite number; step skipped`,
+    );
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
 import { Color } from '../math/Color';
+import { instantiate } from '../scene/instantiate';
 import { Node, RenderFlag } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { FixedTextMeasurer, type FontSpec, setTextMeasurer, type TextMeasurer } from '../text';
@@ -144,6 +145,16 @@ describe('when it lays out', () => {
     expect(measurer.calls).toBe(calls);
     expect(label.version).toBe(version);
     expect(node.renderFlags & RenderFlag.CONTENT).toBe(0);
+  });
+
+  it('keeps its own layout apart from a copy made by instantiate', () => {
+    const { node, label } = makeLabel();
+    label.string = 'hello';
+    label.getLayout();
+    const copy = instantiate(node).getComponent(Label)!;
+    copy.string = 'world';
+    expect(copy.getLayout().lines.map((l) => l.text)).toEqual(['world']);
+    expect(label.getLayout().lines.map((l) => l.text)).toEqual(['hello']);
   });
 
   it('a setting that changes nothing is no change', () => {

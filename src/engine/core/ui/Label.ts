@@ -8,12 +8,13 @@ import {
   layoutText,
   type TextLayout,
   type TextLayoutOptions,
-  type TextMeasurer,
   type TextOverflow,
   type VerticalAlign,
 } from '../text';
 import { acceptChoice } from './acceptChoice';
+import { acceptNonNegativePx, acceptPositivePx } from './acceptPx';
 import { LabelOutline } from './LabelOutline';
+import { TextLayoutCache } from './TextLayoutCache';
 import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_SIZE_PX, DEFAULT_LINE_HEIGHT_PX } from './textDefaults';
 import { toDisplayText } from './toDisplayText';
 
@@ -44,6 +45,7 @@ const OVERFLOWS: readonly TextOverflow[] = ['none', 'clamp', 'shrink', 'resizeHe
  */
 export class Label extends Component {
   static override componentName = 'Label';
+  static override runtimeFields: readonly string[] = ['layoutCache'];
 
   /** Goes up by one whenever what the label draws changes. */
   version = 0;
@@ -63,14 +65,7 @@ export class Label extends Component {
   private _outlineWidth = 0;
   private _shadow: LabelShadow | null = null;
 
-  private layout: TextLayout = emptyLayout();
-  private isLayoutDirty = true;
-  /** What the current layout was made for: node size after layout, anchor, and measurer. */
-  private laidWidthPx = Number.NaN;
-  private laidHeightPx = Number.NaN;
-  private laidAnchorX = Number.NaN;
-  private laidAnchorY = Number.NaN;
-  private laidMeasurer: TextMeasurer | null = null;
+  private readonly layoutCache = new TextLayoutCache<TextLayout>(emptyLayout());
   private readonly font: FontSpec = {
     family: DEFAULT_FONT_FAMILY,
     sizePx: DEFAULT_FONT_SIZE_PX,
@@ -83,7 +78,7 @@ export class Label extends Component {
     overflow: 'none',
     boxWidthPx: 0,
     boxHeightPx: 0,
-    wrap: true,
+    shouldWrap: true,
     horizontalAlign: 'center',
     verticalAlign: 'center',
   };
@@ -105,7 +100,7 @@ export class Label extends Component {
     return this._fontSize;
   }
   set fontSize(px: number) {
-    if (!this.isPositivePx(px, 'fontSize') || px === this._fontSize) return;
+    if (!acceptPositivePx(this.describe(), 'fontSize', px) || px === this._fontSize) return;
     this._fontSize = px;
     this.markLayoutDirty();
   }
@@ -115,7 +110,7 @@ export class Label extends Component {
     return this._lineHeight;
   }
   set lineHeight(px: number) {
-    if (!this.isPositivePx(px, 'lineHeight') || px === this._lineHeight) return;
+    if (!acceptPositivePx(this.describe(), 'lineHeight', px) || px === this._lineHeight) return;
     this._lineHeight = px;
     this.markLayoutDirty();
   }
@@ -219,11 +214,7 @@ export class Label extends Component {
     return this._outlineWidth;
   }
   set outlineWidth(px: number) {
-    if (!(Number.isFinite(px) && px >= 0)) {
-      console.warn(`[ui] ${this.describe()}: outlineWidth must be a number of px >= 0, got ${px}; keeping it`);
-      return;
-    }
-    if (px === this._outlineWidth) return;
+    if (!acceptNonNegativePx(this.describe(), 'outlineWidth', px) || px === this._outlineWidth) return;
     this._outlineWidth = px;
     this.markChanged();
   }
@@ -264,20 +255,12 @@ export class Label extends Component {
    * `fontSizePx` is the size actually used (smaller than `fontSize` after `shrink`).
    */
   getLayout(): Readonly<TextLayout> {
-    const node = this.node;
-    if (
-      !this.isLayoutDirty &&
-      node.width === this.laidWidthPx &&
-      node.height === this.laidHeightPx &&
-      node.anchorX === this.laidAnchorX &&
-      node.anchorY === this.laidAnchorY &&
-      getTextMeasurer() === this.laidMeasurer
-    ) {
-      return this.layout;
-    }
-    if (!this.isLayoutDirty) this.markChanged();
+    const cache = this.layoutCache;
+    if (cache.isCurrent(this.node, getTextMeasurer())) return cache.layout;
+    // The box or the measurer changed under the text, so what it draws changes too.
+    if (!cache.isInvalidated) this.markChanged();
     this.relayout();
-    return this.layout;
+    return cache.layout;
   }
 
   override lateUpdate(): void {
@@ -310,7 +293,7 @@ export class Label extends Component {
     opts.overflow = this._overflow;
     opts.boxWidthPx = Math.max(0, node.width);
     opts.boxHeightPx = Math.max(0, node.height);
-    opts.wrap = this._enableWrapText;
+    opts.shouldWrap = this._enableWrapText;
     opts.horizontalAlign = this._horizontalAlign;
     opts.verticalAlign = this._verticalAlign;
     const layout = layoutText(this._string, opts, measurer);
@@ -324,29 +307,17 @@ export class Label extends Component {
       line.x += leftPx;
       line.y = topPx - line.y;
     }
-    this.layout = layout;
-    this.isLayoutDirty = false;
-    this.laidWidthPx = node.width;
-    this.laidHeightPx = node.height;
-    this.laidAnchorX = node.anchorX;
-    this.laidAnchorY = node.anchorY;
-    this.laidMeasurer = measurer;
+    this.layoutCache.store(layout, node, measurer);
   }
 
   private markLayoutDirty(): void {
-    this.isLayoutDirty = true;
+    this.layoutCache.invalidate();
     this.markChanged();
   }
 
   private markChanged(): void {
     this.version++;
     if (this.node) this.node.renderFlags |= RenderFlag.CONTENT;
-  }
-
-  private isPositivePx(px: number, what: string): boolean {
-    if (Number.isFinite(px) && px > 0) return true;
-    console.warn(`[ui] ${this.describe()}: ${what} must be a number of px > 0, got ${px}; keeping it`);
-    return false;
   }
 }
 

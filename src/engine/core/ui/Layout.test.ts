@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
 import { Size } from '../math/Size';
+import { instantiate } from '../scene/instantiate';
 import type { Node } from '../scene/Node';
 import { Layout } from './Layout';
 import { FRAME_S, type NodeOptions, runUiScene, uiNode } from './testUi';
@@ -111,6 +112,16 @@ describe('rows and columns', () => {
     expect(xs(kids)).toEqual([-175, -105]);
     director.step(FRAME_S);
     expect(xs(kids)).toEqual([-165, -95]);
+  });
+
+  it('a copy of a running layout follows the size of its own children', () => {
+    const { box } = laidOut({ type: 'horizontal' }, 2);
+    const copy = instantiate(box);
+    box.parent!.addChild(copy);
+    const copyKids = [...copy.children];
+    copyKids[0]!.setContentSize(100, 40);
+    director.step(FRAME_S);
+    expect(xs(copyKids)).toEqual([-150, -75]);
   });
 
   it('leaves the children alone while disabled', () => {

@@ -49,6 +49,7 @@ const CHILD_EVENTS = [
  */
 export class Layout extends Component implements LayoutSettings {
   static override componentName = 'Layout';
+  static override runtimeFields: readonly string[] = ['watched', 'isApplying'];
 
   private _type: LayoutType = 'none';
   private _resizeMode: LayoutResizeMode = 'none';

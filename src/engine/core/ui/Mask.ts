@@ -1,4 +1,5 @@
 import type { HitClipper } from '../input/HitClipper';
+import { WarningLog } from '../log/WarningLog';
 import { Mat23 } from '../math/Mat23';
 import { Component } from '../scene/Component';
 import { RenderFlag } from '../scene/Node';
@@ -9,7 +10,7 @@ export type MaskType = 'rect' | 'ellipse' | 'graphicsStencil';
 
 const scratchMat = new Mat23();
 const scratchPoint = { x: 0, y: 0 };
-const warned = new Set<string>();
+const warnings = new WarningLog();
 
 /**
  * Clips the drawing of its node's descendants to a shape: the node's content box ('rect'), the ellipse
@@ -95,10 +96,10 @@ export class Mask extends Component implements HitClipper {
       case 'graphicsStencil': {
         const graphics = node.getComponent(Graphics);
         if (!graphics) {
-          if (!warned.has(node.name)) {
-            warned.add(node.name);
-            console.warn(`Mask on "${node.name}": graphicsStencil needs a Graphics on the same node; nothing shows`);
-          }
+          warnings.warn(
+            node.name,
+            `Mask on "${node.name}": graphicsStencil needs a Graphics on the same node; nothing shows`,
+          );
           return false;
         }
         return graphics.containsPoint(p.x, p.y);

@@ -1,3 +1,4 @@
+import { WarningLog } from '../log/WarningLog';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { RenderFlag } from '../scene/Node';
@@ -6,7 +7,7 @@ import type { Sprite } from './Sprite';
 /** How the bar shows progress: its width, its height, or the fill range of its filled sprite. */
 export type ProgressBarMode = 'horizontal' | 'vertical' | 'filled';
 
-const warned = new Set<string>();
+const warnings = new WarningLog();
 
 /**
  * Shows `progress` (0..1) on the `barSprite` node. In 'horizontal' mode the bar's width becomes
@@ -103,7 +104,10 @@ export class ProgressBar extends Component {
       case 'filled': {
         const sprite = bar.getComponent<Sprite>('Sprite');
         if (!sprite) {
-          warnOnce(this.node.name, `ProgressBar on "${this.node.name}": filled mode needs a Sprite on "${bar.name}"`);
+          warnings.warn(
+            this.node.name,
+            `ProgressBar on "${this.node.name}": filled mode needs a Sprite on "${bar.name}"`,
+          );
           return;
         }
         sprite.fillRange = this._reverse ? -this._progress : this._progress;
@@ -128,10 +132,4 @@ function moveAnchorKeepingBox(bar: Node, isX: boolean, anchor: number, fullLengt
     bar.setPosition(bar.x + m.c * shift, bar.y + m.d * shift);
     bar.anchorY = anchor;
   }
-}
-
-function warnOnce(key: string, message: string): void {
-  if (warned.has(key)) return;
-  warned.add(key);
-  console.warn(message);
 }

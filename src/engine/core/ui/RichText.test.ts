@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
+import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { RichText } from './RichText';
@@ -28,6 +29,16 @@ describe('RichText', () => {
       { runIndex: 0, text: 'ab', x: -41, y: 20, widthPx: 42 },
       { runIndex: 1, text: 'cd', x: 1, y: 20, widthPx: 40 },
     ]);
+  });
+
+  it('keeps its own layout apart from a copy made by instantiate', () => {
+    const { node, rich } = makeRichText();
+    rich.string = 'ab';
+    rich.getLayout();
+    const copy = instantiate(node).getComponent(RichText)!;
+    copy.string = 'cd';
+    expect(copy.getLayout().runs.map((r) => r.text)).toEqual(['cd']);
+    expect(rich.getLayout().runs.map((r) => r.text)).toEqual(['ab']);
   });
 
   it('grows a line that holds larger text and sits smaller pieces on its bottom', () => {

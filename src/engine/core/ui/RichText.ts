@@ -8,9 +8,10 @@ import {
   type RichLayoutOptions,
   type RichLine,
   type RichRun,
-  type TextMeasurer,
 } from '../text';
 import { acceptChoice } from './acceptChoice';
+import { acceptNonNegativePx, acceptPositivePx } from './acceptPx';
+import { TextLayoutCache } from './TextLayoutCache';
 import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_SIZE_PX, DEFAULT_LINE_HEIGHT_PX } from './textDefaults';
 import { toDisplayText } from './toDisplayText';
 
@@ -36,6 +37,7 @@ const H_ALIGNS: readonly HorizontalAlign[] = ['left', 'center', 'right'];
  */
 export class RichText extends Component {
   static override componentName = 'RichText';
+  static override runtimeFields: readonly string[] = ['layoutCache'];
 
   /** Goes up by one whenever what the rich text draws changes. */
   version = 0;
@@ -48,13 +50,7 @@ export class RichText extends Component {
   private _fontFamily = DEFAULT_FONT_FAMILY;
 
   private runs: RichRun[] = [];
-  private layout: RichTextLayout = { runs: [], lines: [], widthPx: 0, heightPx: 0 };
-  private isLayoutDirty = true;
-  private laidWidthPx = Number.NaN;
-  private laidHeightPx = Number.NaN;
-  private laidAnchorX = Number.NaN;
-  private laidAnchorY = Number.NaN;
-  private laidMeasurer: TextMeasurer | null = null;
+  private readonly layoutCache = new TextLayoutCache<RichTextLayout>({ runs: [], lines: [], widthPx: 0, heightPx: 0 });
   private readonly options: RichLayoutOptions = {
     maxWidthPx: 0,
     lineHeightPx: DEFAULT_LINE_HEIGHT_PX,
@@ -80,7 +76,7 @@ export class RichText extends Component {
     return this._fontSize;
   }
   set fontSize(px: number) {
-    if (!this.isPositivePx(px, 'fontSize') || px === this._fontSize) return;
+    if (!acceptPositivePx(this.describe(), 'fontSize', px) || px === this._fontSize) return;
     this._fontSize = px;
     this.markLayoutDirty();
   }
@@ -90,7 +86,7 @@ export class RichText extends Component {
     return this._lineHeight;
   }
   set lineHeight(px: number) {
-    if (!this.isPositivePx(px, 'lineHeight') || px === this._lineHeight) return;
+    if (!acceptPositivePx(this.describe(), 'lineHeight', px) || px === this._lineHeight) return;
     this._lineHeight = px;
     this.markLayoutDirty();
   }
@@ -100,11 +96,7 @@ export class RichText extends Component {
     return this._maxWidth;
   }
   set maxWidth(px: number) {
-    if (!(Number.isFinite(px) && px >= 0)) {
-      console.warn(`[ui] ${this.describe()}: maxWidth must be a number of px >= 0, got ${px}; keeping it`);
-      return;
-    }
-    if (px === this._maxWidth) return;
+    if (!acceptNonNegativePx(this.describe(), 'maxWidth', px) || px === this._maxWidth) return;
     this._maxWidth = px;
     this.markLayoutDirty();
   }
@@ -136,20 +128,12 @@ export class RichText extends Component {
    * measurer changed since the last call.
    */
   getLayout(): Readonly<RichTextLayout> {
-    const node = this.node;
-    if (
-      !this.isLayoutDirty &&
-      node.width === this.laidWidthPx &&
-      node.height === this.laidHeightPx &&
-      node.anchorX === this.laidAnchorX &&
-      node.anchorY === this.laidAnchorY &&
-      getTextMeasurer() === this.laidMeasurer
-    ) {
-      return this.layout;
-    }
-    if (!this.isLayoutDirty) this.markChanged();
+    const cache = this.layoutCache;
+    if (cache.isCurrent(this.node, getTextMeasurer())) return cache.layout;
+    // The box or the measurer changed under the text, so what it draws changes too.
+    if (!cache.isInvalidated) this.markChanged();
     this.relayout();
-    return this.layout;
+    return cache.layout;
   }
 
   override lateUpdate(): void {
@@ -185,28 +169,17 @@ export class RichText extends Component {
         piece.y = topPx - piece.y;
       }
     }
-    this.layout = { runs: this.runs, lines: rich.lines, widthPx: rich.widthPx, heightPx: rich.heightPx };
-    this.isLayoutDirty = false;
-    this.laidWidthPx = node.width;
-    this.laidHeightPx = node.height;
-    this.laidAnchorX = node.anchorX;
-    this.laidAnchorY = node.anchorY;
-    this.laidMeasurer = measurer;
+    const layout = { runs: this.runs, lines: rich.lines, widthPx: rich.widthPx, heightPx: rich.heightPx };
+    this.layoutCache.store(layout, node, measurer);
   }
 
   private markLayoutDirty(): void {
-    this.isLayoutDirty = true;
+    this.layoutCache.invalidate();
     this.markChanged();
   }
 
   private markChanged(): void {
     this.version++;
     if (this.node) this.node.renderFlags |= RenderFlag.CONTENT;
-  }
-
-  private isPositivePx(px: number, what: string): boolean {
-    if (Number.isFinite(px) && px > 0) return true;
-    console.warn(`[ui] ${this.describe()}: ${what} must be a number of px > 0, got ${px}; keeping it`);
-    return false;
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
 import { inputManager } from '../input/InputManager';
+import { instantiate } from '../scene/instantiate';
 import type { Node } from '../scene/Node';
 import { NodeEventType } from '../scene/NodeEventType';
 import { Mask } from './Mask';
@@ -149,6 +150,17 @@ describe('inertia', () => {
 });
 
 describe('scrolling by code', () => {
+  it('glides a copy made by instantiate on its own', () => {
+    const { sv } = list();
+    const copyRoot = instantiate(sv.node);
+    sv.node.parent!.addChild(copyRoot);
+    const copy = copyRoot.getComponent(ScrollView)!;
+    copy.scrollToOffset({ x: 0, y: 300 }, 0.5);
+    director.run(31, FRAME_S);
+    expect([offsetY(sv), offsetY(copy)]).toEqual([0, expect.closeTo(300)]);
+    expect(sv.isAutoScrolling()).toBe(false);
+  });
+
   it('glides to an offset over the given time', () => {
     const { sv, log } = list();
     sv.scrollToOffset({ x: 0, y: 300 }, 0.5);

@@ -61,6 +61,14 @@ const scratchGlide: InertiaGlide = { toX: 0, toY: 0, durationS: 0 };
  */
 export class ScrollView extends Component {
   static override componentName = 'ScrollView';
+  static override runtimeFields: readonly string[] = [
+    'watchedContent',
+    'watchedView',
+    'glide',
+    'drag',
+    '_isScrolling',
+    'edges',
+  ];
 
   /** Scrolls along x. [default: true] */
   horizontal = true;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { director } from '../director/Director';
+import { instantiate } from '../scene/instantiate';
 import { Node, RenderFlag } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { Sprite } from './Sprite';
@@ -141,6 +142,19 @@ describe('mesh', () => {
     const mesh = sprite.getMesh();
     expect(mesh.vertexCount).toBe(16);
     expect([mesh.positions[2], mesh.positions[4]]).toEqual([10, 90]);
+  });
+
+  it('is not shared with a copy made by instantiate', () => {
+    const { node, sprite } = makeSprite();
+    sprite.sizeMode = 'custom';
+    sprite.spriteFrame = frame(100, 100);
+    node.setAnchorPoint(0, 0);
+    node.setContentSize(100, 100);
+    sprite.getMesh();
+    const copyNode = instantiate(node);
+    copyNode.width = 300;
+    const copyRight = copyNode.getComponent(Sprite)!.getMesh().positions[2];
+    expect([sprite.getMesh().positions[2], copyRight]).toEqual([100, 300]);
   });
 
   it('is rebuilt only after the sprite, the node size or the anchor changed', () => {

@@ -1,3 +1,4 @@
+import { WarningLog } from '../log/WarningLog';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { NodeEventType } from '../scene/NodeEventType';
@@ -11,7 +12,7 @@ import { ScreenEvent, screen } from './Screen';
  */
 export type WidgetAlignMode = 'once' | 'onWindowResize' | 'always';
 
-const warned = new Set<string>();
+const warnings = new WarningLog();
 
 /**
  * Keeps its node at fixed margins from its parent's edges (or centre lines). A margin is in the
@@ -93,10 +94,7 @@ export class Widget extends Component {
     const node = this.node;
     const parent = node.parent;
     if (!parent) {
-      if (!warned.has(node.name)) {
-        warned.add(node.name);
-        console.warn(`Widget on "${node.name}": the node has no parent to align to`);
-      }
+      warnings.warn(node.name, `Widget on "${node.name}": the node has no parent to align to`);
       return;
     }
     this.alignHorizontally(node, parent);

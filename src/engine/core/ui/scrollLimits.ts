@@ -1,8 +1,9 @@
+import { WarningLog } from '../log/WarningLog';
 import { Mat23 } from '../math/Mat23';
 import type { Node } from '../scene/Node';
 
 const scratchMat = new Mat23();
-const warned = new Set<string>();
+const warnings = new WarningLog();
 
 /**
  * Where a scroll view's content may stand, as positions of its anchor point in the view's space.
@@ -49,10 +50,7 @@ export function refreshScrollLimits(out: ScrollLimits, content: Node | null, own
     computeScrollLimits(out, view, content);
     return true;
   }
-  if (!warned.has(ownerName)) {
-    warned.add(ownerName);
-    console.warn(`ScrollView on "${ownerName}": no content inside a view node; nothing to scroll`);
-  }
+  warnings.warn(ownerName, `ScrollView on "${ownerName}": no content inside a view node; nothing to scroll`);
   return false;
 }
 

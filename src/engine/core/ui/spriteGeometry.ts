@@ -1,3 +1,4 @@
+import { WarningLog } from '../log/WarningLog';
 import {
   pushQuad,
   pushTriangle,
@@ -99,7 +100,7 @@ const cornerAngle = new Float64Array(4);
 const cornerX = new Float64Array(4);
 const cornerY = new Float64Array(4);
 const rayHit = { x: 0, y: 0 };
-const warned = new Set<string>();
+const warnings = new WarningLog();
 
 /**
  * Writes into `out` the triangles that draw a sprite described by `p`, in node space. A box with no area, a filled
@@ -196,7 +197,7 @@ function buildTiled(out: SpriteMesh, p: Readonly<SpriteGeometryParams>): void {
   const cols = Math.max(1, Math.ceil(box.width / tileW - TILE_COUNT_EPSILON));
   const rows = Math.max(1, Math.ceil(box.height / tileH - TILE_COUNT_EPSILON));
   if (cols * rows > MAX_TILED_QUADS) {
-    warnOnce(
+    warnings.warn(
       'tiles',
       `[ui] Sprite: tiling needs ${cols * rows} tiles, more than ${MAX_TILED_QUADS}; drawing it stretched`,
     );
@@ -317,10 +318,4 @@ function finiteOr(value: number, fallback: number): number {
 function positiveModulo(value: number, modulus: number): number {
   const r = value % modulus;
   return r < 0 ? r + modulus : r;
-}
-
-function warnOnce(key: string, message: string): void {
-  if (warned.has(key)) return;
-  warned.add(key);
-  console.warn(message);
 }
