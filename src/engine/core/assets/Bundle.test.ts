@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { textureRegistry } from '../render/TextureRegistry';
 import { Node } from '../scene/Node';
 import { Asset, type AssetClass } from './Asset';
 import { Bundle, type BundleContent } from './Bundle';
@@ -274,5 +275,23 @@ describe('Bundle.preload, get and release', () => {
 
   it('loadAsync rejects with the same error as the callback', async () => {
     await expect(makeBundle().bundle.loadAsync('prefab/nothing', Prefab)).rejects.toThrow(/no asset at/);
+  });
+});
+
+describe('Bundle texture paths', () => {
+  afterEach(() => textureRegistry.clear());
+
+  it('draws sprite frames asked for by path from the art registry, and marks missing art', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    textureRegistry.register('texture/Imgs/props/icon_1', { widthPx: 90, heightPx: 80, draw: () => {} });
+    const bundle = new Bundle('res_ui', {});
+    const frame = await bundle.loadAsync('texture/Imgs/props/icon_1', SpriteFrame);
+    expect(frame).toMatchObject({ key: 'texture/Imgs/props/icon_1', width: 90, height: 80, bundleName: 'res_ui' });
+    expect(await bundle.loadAsync('texture/Imgs/props/icon_1', SpriteFrame)).toBe(frame);
+    const missing = await bundle.loadAsync('texture/nowhere', SpriteFrame);
+    expect(missing.key).toBe('texture/nowhere');
+    expect(warn).toHaveBeenCalledOnce();
+    await expect(bundle.loadAsync('texture/nowhere_else', JsonAsset)).rejects.toThrow('no asset');
+    warn.mockRestore();
   });
 });

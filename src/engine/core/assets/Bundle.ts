@@ -1,3 +1,4 @@
+import { textureRegistry } from '../render/TextureRegistry';
 import { Asset, type AssetClass, isAssetClassOf } from './Asset';
 import {
   deliver,
@@ -8,6 +9,7 @@ import {
   splitCallbacks,
   toError,
 } from './loadCallbacks';
+import { SpriteFrame } from './SpriteFrame';
 import { trackLoad } from './trackLoad';
 
 /** How a bundle makes one asset: on its first load only, then the asset is cached. */
@@ -107,7 +109,7 @@ export class Bundle {
   /** The asset of `path` as a promise; rejects with the same errors the callbacks get. */
   loadAsync<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
     if (typeof path !== 'string') return Promise.reject(this.error(`asset path ${String(path)} is not a text`));
-    const factory = this.factories.get(path);
+    const factory = this.factories.get(path) ?? this.artFactory(path, type);
     if (!factory) return Promise.reject(this.error(`no asset at "${path}"`));
     if (!isAssetClassOf(factory.type, type)) {
       return Promise.reject(this.error(`"${path}" is a ${factory.type.name}, not a ${type.name}`));
@@ -144,6 +146,26 @@ export class Bundle {
   releaseAll(): void {
     this.cache.clear();
     this.pending.clear();
+  }
+
+  // Texture paths need no entry: a sprite frame asked for by path is drawn by the art kit (or shows
+  // the missing-art marker, with a warning), and is cached like any other asset from then on.
+  private artFactory(path: string, type: AssetClass): AssetFactory | null {
+    if (type !== SpriteFrame) return null;
+    const factory: AssetFactory = {
+      type: SpriteFrame,
+      create: () => {
+        const drawing = textureRegistry.resolveOrMissing(path);
+        return new SpriteFrame({
+          key: path,
+          width: drawing.widthPx,
+          height: drawing.heightPx,
+          ...(drawing.insets ? { insets: drawing.insets } : {}),
+        });
+      },
+    };
+    this.factories.set(path, factory);
+    return factory;
   }
 
   private get owner(): string {
