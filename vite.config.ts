@@ -7,7 +7,11 @@ const page = (path: string) => resolve(import.meta.dirname, path);
 const SHIPPED = { main: page('index.html') };
 const PAGES: Record<string, Record<string, string>> = {
   production: SHIPPED,
-  e2e: { main: page('index.html'), engine: page('e2e/pages/engine.html') },
+  e2e: {
+    main: page('index.html'),
+    engine: page('e2e/pages/engine.html'),
+    framework: page('e2e/pages/framework.html'),
+  },
   bench: { ours: page('bench/pages/ours.html'), bare: page('bench/pages/bare.html') },
 };
 

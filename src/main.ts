@@ -1,3 +1,6 @@
+import { registerFrameworkUiArt } from './art/drawings/frameworkUi';
+import { registerArtKit } from './art/registerArtKit';
+import { registerBundles } from './bundles/registerBundles';
 import { director } from './engine/core/director/Director';
 import { game } from './engine/core/director/Game';
 import { startWebEngine } from './engine/web/startWebEngine';
@@ -11,6 +14,9 @@ async function boot(): Promise<void> {
     console.error('Boot: the page has no canvas "GameCanvas"');
     return;
   }
+  registerArtKit();
+  registerFrameworkUiArt();
+  registerBundles();
   await startWebEngine(canvas);
   game.setLaunchScene(LAUNCH_SCENE);
   if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);

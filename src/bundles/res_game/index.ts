@@ -1,4 +1,8 @@
 import type { BundleContent } from '../../engine/core/assets/Bundle';
+import { Prefab } from '../../engine/core/assets/Prefab';
+import { buildHurtLabel } from '../../framework/utils/HurtLabel.prefab';
 
 /** What bundle "res_game" holds, by asset path. */
-export const content: BundleContent = {};
+export const content: BundleContent = {
+  'prefabItem/HurtLabel': { type: Prefab, create: () => new Prefab({ name: 'HurtLabel', build: buildHurtLabel }) },
+};
