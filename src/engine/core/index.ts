@@ -15,6 +15,7 @@ export {
 export { AnimationState } from './anim/AnimationState';
 export { KeyframeAnimation, KeyframeAnimationEvent } from './anim/KeyframeAnimation';
 export * from './assets';
+export { instantiate } from './assets/instantiate';
 export type { AudioBackend, AudioClipSource, MusicState } from './audio/AudioBackend';
 export { getAudio, setAudio } from './audio/audio';
 export { type AudioCall, type EffectState, SilentAudio } from './audio/SilentAudio';
@@ -45,7 +46,6 @@ export {
   type SceneProgress,
 } from './director/Director';
 export { Game, GameEvent, game } from './director/Game';
-export { REPEAT_FOREVER, type ScheduleCallback, type ScheduleOptions, type Scheduler } from './director/Scheduler';
 export { type EventCallback, EventTarget } from './event/EventTarget';
 export { TouchCaptureEventType } from './input/dispatchTouch';
 export { EventTouch } from './input/EventTouch';
@@ -73,12 +73,12 @@ export {
   textureRegistry,
 } from './render/TextureRegistry';
 export { Component, type ComponentClass } from './scene/Component';
-export { instantiate } from './scene/instantiate';
 export { Node, RenderFlag } from './scene/Node';
 export { NodeEvent } from './scene/NodeEvent';
 export { type NodeEventName, NodeEventType } from './scene/NodeEventType';
 export { NodePool } from './scene/NodePool';
 export { Scene } from './scene/Scene';
+export { REPEAT_FOREVER, type ScheduleCallback, type ScheduleOptions, type Scheduler } from './schedule/Scheduler';
 // Named apart from the keyframe `AnimationState` above.
 export { AnimationState as SkeletonAnimationState, MAX_TRACKS } from './skeleton/AnimationState';
 export { Bone } from './skeleton/Bone';

@@ -1,4 +1,4 @@
-import { instantiate } from '../../engine/core/scene/instantiate';
+import { instantiate } from '../../engine/core/assets/instantiate';
 import type { Node } from '../../engine/core/scene/Node';
 import { NodePool } from '../../engine/core/scene/NodePool';
 import type { PoolKey } from './PoolName';

@@ -1,9 +1,9 @@
 import { assetManager } from '../../engine/core/assets/AssetManager';
+import { instantiate } from '../../engine/core/assets/instantiate';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { director } from '../../engine/core/director/Director';
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import { Size } from '../../engine/core/math/Size';
-import { instantiate } from '../../engine/core/scene/instantiate';
 import type { Node } from '../../engine/core/scene/Node';
 import { NodePool } from '../../engine/core/scene/NodePool';
 import { getPageTimers } from '../../engine/core/time/timers';

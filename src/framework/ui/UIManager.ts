@@ -1,8 +1,8 @@
 import { assetManager } from '../../engine/core/assets/AssetManager';
+import { instantiate } from '../../engine/core/assets/instantiate';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { director } from '../../engine/core/director/Director';
 import { Size } from '../../engine/core/math/Size';
-import { instantiate } from '../../engine/core/scene/instantiate';
 import type { Node } from '../../engine/core/scene/Node';
 import { screen } from '../../engine/core/ui/Screen';
 import { EventMgr } from '../event/EventMgr';

@@ -1,7 +1,7 @@
 import { assetManager } from '../../engine/core/assets/AssetManager';
+import { instantiate } from '../../engine/core/assets/instantiate';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { director } from '../../engine/core/director/Director';
-import { instantiate } from '../../engine/core/scene/instantiate';
 import type { Node } from '../../engine/core/scene/Node';
 import { ToastMgr } from '../toast/ToastMgr';
 

@@ -1,8 +1,8 @@
 import { assetManager } from '../../engine/core/assets/AssetManager';
+import { instantiate } from '../../engine/core/assets/instantiate';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { Color } from '../../engine/core/math/Color';
 import { random } from '../../engine/core/random/random';
-import { instantiate } from '../../engine/core/scene/instantiate';
 import type { Node } from '../../engine/core/scene/Node';
 import { Tween, tween } from '../../engine/core/tween/Tween';
 import { Label } from '../../engine/core/ui/Label';

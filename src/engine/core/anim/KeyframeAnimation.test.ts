@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
 import { Component } from '../scene/Component';
-import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { AnimationClip } from './AnimationClip';

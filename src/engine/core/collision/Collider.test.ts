@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
-import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
 import { BoxCollider } from './BoxCollider';
 import { PolygonCollider } from './PolygonCollider';

@@ -4,7 +4,7 @@ import { flushDestroyQueue } from '../scene/destroyQueue';
 import type { Node } from '../scene/Node';
 import { setSceneRootActive } from '../scene/nodeActivation';
 import type { Scene } from '../scene/Scene';
-import { sharedScheduler } from './sharedScheduler';
+import { sharedScheduler } from '../schedule/sharedScheduler';
 
 /** Frames per second the director starts with. */
 export const DEFAULT_FRAME_RATE = 60;

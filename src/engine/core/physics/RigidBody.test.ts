@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
 import { Vec2 } from '../math/Vec2';
-import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
 import { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import { addBody, addGround, resetPhysicsTest, runSeconds, startPhysicsScene } from './physicsTestKit';

@@ -1,5 +1,5 @@
-import { REPEAT_FOREVER, type ScheduleCallback, type ScheduleOptions } from '../director/Scheduler';
-import { sharedScheduler } from '../director/sharedScheduler';
+import { REPEAT_FOREVER, type ScheduleCallback, type ScheduleOptions } from '../schedule/Scheduler';
+import { sharedScheduler } from '../schedule/sharedScheduler';
 import { componentRunner } from './ComponentRunner';
 import { queueDestroy } from './destroyQueue';
 import type { Node } from './Node';

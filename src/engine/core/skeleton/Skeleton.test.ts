@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
 import { Rect } from '../math/Rect';
 import { Vec2 } from '../math/Vec2';
-import { instantiate } from '../scene/instantiate';
 import { Node, RenderFlag } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { Skeleton } from './Skeleton';

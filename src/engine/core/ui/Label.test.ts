@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
 import { Color } from '../math/Color';
-import { instantiate } from '../scene/instantiate';
 import { Node, RenderFlag } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { FixedTextMeasurer, type FontSpec, setTextMeasurer, type TextMeasurer } from '../text';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
 import { Size } from '../math/Size';
-import { instantiate } from '../scene/instantiate';
 import type { Node } from '../scene/Node';
 import { Layout } from './Layout';
 import { FRAME_S, type NodeOptions, runUiScene, uiNode } from './testUi';

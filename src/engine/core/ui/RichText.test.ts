@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
-import { instantiate } from '../scene/instantiate';
 import { Node } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { RichText } from './RichText';

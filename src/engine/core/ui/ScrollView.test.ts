@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
 import { inputManager } from '../input/InputManager';
-import { instantiate } from '../scene/instantiate';
 import type { Node } from '../scene/Node';
 import { NodeEventType } from '../scene/NodeEventType';
 import { Mask } from './Mask';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { director } from '../director/Director';
-import { instantiate } from '../scene/instantiate';
 import { Node, RenderFlag } from '../scene/Node';
 import { Scene } from '../scene/Scene';
 import { Sprite } from './Sprite';

@@ -1,7 +1,7 @@
-import { Asset } from '../assets/Asset';
-import { Prefab } from '../assets/Prefab';
-import { Component } from './Component';
-import { Node } from './Node';
+import { Component } from '../scene/Component';
+import { Node } from '../scene/Node';
+import { Asset } from './Asset';
+import { Prefab } from './Prefab';
 
 /** Engine-owned component fields a clone gets fresh instead of copied. */
 const UNCOPIED_COMPONENT_FIELDS: readonly string[] = ['node', '_lifecycle', '_enabled'];

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Prefab } from '../assets/Prefab';
-import { SpriteFrame } from '../assets/SpriteFrame';
 import { director } from '../director/Director';
 import { Color } from '../math/Color';
 import { Size } from '../math/Size';
 import { Vec2 } from '../math/Vec2';
-import { Component } from './Component';
+import { Component } from '../scene/Component';
+import { Node } from '../scene/Node';
+import { Scene } from '../scene/Scene';
 import { instantiate } from './instantiate';
-import { Node } from './Node';
-import { Scene } from './Scene';
+import { Prefab } from './Prefab';
+import { SpriteFrame } from './SpriteFrame';
 
 interface ClickHandler {
   target: Node | null;

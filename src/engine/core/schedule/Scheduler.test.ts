@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../director/Director';
+import { game } from '../director/Game';
 import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
 import { Scene } from '../scene/Scene';
-import { director } from './Director';
-import { game } from './Game';
 import { REPEAT_FOREVER, Scheduler } from './Scheduler';
 
 afterEach(() => director.reset());
