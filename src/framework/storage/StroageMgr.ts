@@ -2,9 +2,9 @@ import { WarningLog } from '../../engine/core/log/WarningLog';
 import type { StorageWriteResult } from '../../engine/core/storage/KeyValueStorage';
 import { getStorage } from '../../engine/core/storage/storage';
 import { getPageTimers } from '../../engine/core/time/timers';
+import { localDateNumber } from '../utils/formatTime';
 import { runDailyReset } from './dailyReset';
 import { Encrypt } from './Encrypt';
-import { localDateNumber } from './localDateNumber';
 import type { StorageKeyDesc } from './StorageKeyDesc';
 import { StroageDict } from './StroageDict';
 

@@ -6,10 +6,15 @@ const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 const SECOND_MS = 1_000;
 
+/** Local calendar date (device time zone) of `timeMs` (ms since the epoch) as the number yyyymmdd. */
+export function localDateNumber(timeMs: number): number {
+  const date = new Date(timeMs);
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
 /** The local date today as year × 10000 + month × 100 + day (20260105). */
 export function getToday(): number {
-  const now = new Date(getPageTimers().now());
-  return now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+  return localDateNumber(getPageTimers().now());
 }
 
 /**

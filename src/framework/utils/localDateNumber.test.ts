@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDateNumber } from './localDateNumber';
+import { localDateNumber } from './formatTime';
 
 // The unit-test script pins TZ=Asia/Shanghai (UTC+8, no daylight saving).
 describe('localDateNumber', () => {
