@@ -417,6 +417,11 @@ export class Node {
   get color(): Color {
     return this._color.clone();
   }
+
+  /** The tint colour as 0xRRGGBB, without making a copy (for per-frame readers). */
+  getColorRgb(): number {
+    return this._color.toRgbNumber();
+  }
   set color(c: Readonly<Color>) {
     if (this._color.equals(c)) return;
     this._color.set(c.r, c.g, c.b, c.a);

@@ -21,6 +21,5 @@ export interface Drawable {
 
 /** The 0xRRGGBB tint of a node's colour. */
 export function nodeTint(node: Node): number {
-  const c = node.color;
-  return (c.r << 16) | (c.g << 8) | c.b;
+  return node.getColorRgb();
 }

@@ -4,6 +4,8 @@ import { type Node, RenderFlag } from '../../core/scene/Node';
 import type { Drawable, RenderContext } from './Drawable';
 
 const DEG_TO_RAD = Math.PI / 180;
+/** Changes that can alter what a node's drawables show. */
+const DRAWABLE_FLAGS = RenderFlag.CONTENT | RenderFlag.SIZE | RenderFlag.COLOR;
 
 /** Makes the drawable for a component, or null when the component draws nothing. */
 export type DrawableFactory = (comp: Component, node: Node) => Drawable | null;
@@ -46,7 +48,8 @@ export class NodeView {
     if (flags & RenderFlag.OPACITY) c.alpha = node.opacity / 255;
     if (flags & RenderFlag.CONTENT) this.reconcileDrawables(factory);
     node.renderFlags = 0;
-    for (const d of this.drawables) d.sync(node, ctx);
+    // Drawing components flag CONTENT on every change they make, so unchanged nodes skip their drawables.
+    if (flags & DRAWABLE_FLAGS) for (const d of this.drawables) d.sync(node, ctx);
 
     const isClipping = clip.sync(node, this.container, ctx);
     const layer = this.childLayer(isClipping);
