@@ -4,7 +4,10 @@ import { AdsMgr } from '../framework/ads/AdsMgr';
 import type { VideoAdsHost } from '../framework/ads/VideoAdsHost';
 import { AnimationMgr } from '../framework/ani/AnimationMgr';
 import { AudioMgr } from '../framework/audio/AudioMgr';
+import { BattleState } from './battle/BattleState';
+import type { AttSums, EquipmentPieceLookup } from './battle/battleTypes';
 import { CourseSteps } from './course/CourseSteps';
+import type { DataSkill } from './eData/records/equipRecords';
 import type { CumulativeRewardData, SettingData } from './save/activitySections';
 import { SaveStore } from './save/SaveStore';
 
@@ -18,6 +21,9 @@ export type VideoPlatformSide = Pick<VideoAdsHost, 'isBrowser' | 'isMoku' | 'pla
  */
 export class MainData extends CourseSteps {
   private static instance: MainData | null = null;
+
+  /** The running battle's references, flags and stat sums (battle and combat code read them here). */
+  readonly battle: BattleState = new BattleState(this);
 
   /** The one instance, created on first access. */
   static get Inst(): MainData {
@@ -77,6 +83,35 @@ export class MainData extends CourseSteps {
       });
     }
     director.on(DirectorEvent.AFTER_SCENE_LAUNCH, this.onSceneLaunch, this);
+  }
+
+  updateCarBuffAtt(): void {
+    this.battle.updateCarBuffAtt();
+  }
+
+  getCarBuffAtt(carId: number): AttSums {
+    return this.battle.getCarBuffAtt(carId);
+  }
+
+  handleEquipAtt(): void {
+    this.battle.handleEquipAtt();
+  }
+
+  refreshCarHp(isReset = false): void {
+    this.battle.refreshCarHp(isReset);
+  }
+
+  handleGameSkill(skill: DataSkill): void {
+    this.battle.handleGameSkill(skill);
+  }
+
+  isOwnSkillById(skillId: number): DataSkill | null {
+    return this.battle.isOwnSkillById(skillId);
+  }
+
+  /** The battle registers how to find the piece component on a grid node (for the neighbour skills). */
+  bindEquipmentPieces(lookup: EquipmentPieceLookup | null): void {
+    this.battle.bindEquipmentPieces(lookup);
   }
 
   private readonly onSceneLaunch = (scene: Scene): void => {
