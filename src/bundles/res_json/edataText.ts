@@ -1,3 +1,4 @@
+import { EDATA_TABLE_NAMES, type EDataTableName } from '../../data/eData/EData';
 import dataadconfig from './tables/dataadconfig.json';
 import dataadnumrewardconfig from './tables/dataadnumrewardconfig.json';
 import dataadrefresh from './tables/dataadrefresh.json';
@@ -32,6 +33,42 @@ import datasnakestage from './tables/datasnakestage.json';
 import dataspecialrefresh from './tables/dataspecialrefresh.json';
 import datastagerewardconfig from './tables/datastagerewardconfig.json';
 
+const TABLES: Readonly<Record<EDataTableName, unknown>> = {
+  dataadconfig,
+  dataadnumrewardconfig,
+  dataadrefresh,
+  dataatt,
+  databox,
+  databullet,
+  databuygold,
+  databuygoldconfig,
+  datacar,
+  datacarlevel,
+  datacarstar,
+  datadailygiftconfig,
+  datadailyshop,
+  dataequip,
+  datafirstadconfig,
+  datagameguidconfig,
+  dataitem,
+  datalevelconfig,
+  dataminihitzombie,
+  datamonster,
+  dataonlineconfig,
+  datapara,
+  datapowerconfig,
+  datarefresh,
+  datarole,
+  datashopbox,
+  datasign,
+  dataskill,
+  datasnakerole,
+  datasnakeskill,
+  datasnakestage,
+  dataspecialrefresh,
+  datastagerewardconfig,
+};
+
 /** Export time of the configuration in s since 1970; nothing reads it. */
 export const EDATA_VERSION = 1733455965;
 /** Export time stamp of the configuration; nothing reads it. */
@@ -43,41 +80,7 @@ export const EDATA_CREATE_TIME = '2024/11/5 11:32:45';
  * text asset the game loads.
  */
 export function buildEDataText(): string {
-  return JSON.stringify({
-    version: EDATA_VERSION,
-    createTime: EDATA_CREATE_TIME,
-    databox,
-    datapara,
-    datacar,
-    datacarlevel,
-    datacarstar,
-    dataskill,
-    datarole,
-    datashopbox,
-    databuygold,
-    datadailyshop,
-    databuygoldconfig,
-    dataatt,
-    dataitem,
-    dataequip,
-    datalevelconfig,
-    datamonster,
-    datastagerewardconfig,
-    dataadconfig,
-    datapowerconfig,
-    databullet,
-    datarefresh,
-    dataspecialrefresh,
-    datagameguidconfig,
-    dataadrefresh,
-    datasign,
-    dataonlineconfig,
-    dataadnumrewardconfig,
-    datadailygiftconfig,
-    datafirstadconfig,
-    dataminihitzombie,
-    datasnakestage,
-    datasnakeskill,
-    datasnakerole,
-  });
+  const text: Record<string, unknown> = { version: EDATA_VERSION, createTime: EDATA_CREATE_TIME };
+  for (const name of EDATA_TABLE_NAMES) text[name] = TABLES[name];
+  return JSON.stringify(text);
 }

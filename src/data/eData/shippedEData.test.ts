@@ -3,47 +3,11 @@ import { content } from '../../bundles/res_json/index';
 import { Bundle } from '../../engine/core/assets/Bundle';
 import { TextAsset } from '../../engine/core/assets/TextAsset';
 import { readReward } from './cells';
-import type { EData } from './EData';
+import { EDATA_TABLE_NAMES, type EData, type EDataTableName } from './EData';
 import { parseEData } from './parseEData';
 
-const TABLE_ORDER = [
-  'databox',
-  'datapara',
-  'datacar',
-  'datacarlevel',
-  'datacarstar',
-  'dataskill',
-  'datarole',
-  'datashopbox',
-  'databuygold',
-  'datadailyshop',
-  'databuygoldconfig',
-  'dataatt',
-  'dataitem',
-  'dataequip',
-  'datalevelconfig',
-  'datamonster',
-  'datastagerewardconfig',
-  'dataadconfig',
-  'datapowerconfig',
-  'databullet',
-  'datarefresh',
-  'dataspecialrefresh',
-  'datagameguidconfig',
-  'dataadrefresh',
-  'datasign',
-  'dataonlineconfig',
-  'dataadnumrewardconfig',
-  'datadailygiftconfig',
-  'datafirstadconfig',
-  'dataminihitzombie',
-  'datasnakestage',
-  'datasnakeskill',
-  'datasnakerole',
-] as const;
-
 /** Reward texts across tables: every item id in them must be an item. */
-const REWARD_FIELDS: readonly (readonly [(typeof TABLE_ORDER)[number], string])[] = [
+const REWARD_FIELDS: readonly (readonly [EDataTableName, string])[] = [
   ['databox', 'reward'],
   ['databuygold', 'reward'],
   ['databuygoldconfig', 'reward'],
@@ -76,12 +40,12 @@ function rows(table: object): Record<string, unknown>[] {
 describe('the shipped configuration text', () => {
   it('holds version, createTime and the 33 tables in their order', async () => {
     const { text } = await shipped();
-    expect(Object.keys(JSON.parse(text))).toEqual(['version', 'createTime', ...TABLE_ORDER]);
+    expect(Object.keys(JSON.parse(text))).toEqual(['version', 'createTime', ...EDATA_TABLE_NAMES]);
   });
 
   it('keys every entry by its own id, in ascending order', async () => {
     const { data } = await shipped();
-    for (const name of TABLE_ORDER) {
+    for (const name of EDATA_TABLE_NAMES) {
       const keys = Object.keys(data[name]);
       expect(keys.map(Number)).toEqual([...keys.map(Number)].sort((a, b) => a - b));
       for (const [key, entry] of Object.entries(data[name])) expect((entry as { id: number }).id).toBe(Number(key));
