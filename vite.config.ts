@@ -11,6 +11,7 @@ const PAGES: Record<string, Record<string, string>> = {
     main: page('index.html'),
     engine: page('e2e/pages/engine.html'),
     framework: page('e2e/pages/framework.html'),
+    ads: page('e2e/pages/ads.html'),
   },
   bench: { ours: page('bench/pages/ours.html'), bare: page('bench/pages/bare.html') },
 };

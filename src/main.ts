@@ -1,12 +1,18 @@
 import { registerFrameworkUiArt } from './art/drawings/frameworkUi';
+import { registerLaunchArt } from './art/drawings/launchArt';
 import { registerArtKit } from './art/registerArtKit';
 import { registerBundles } from './bundles/registerBundles';
-import { director } from './engine/core/director/Director';
-import { game } from './engine/core/director/Game';
+import { MainData } from './data/MainData';
+import { DirectorEvent, director } from './engine/core/director/Director';
+import type { Scene } from './engine/core/scene/Scene';
 import { startWebEngine } from './engine/web/startWebEngine';
-
-/** The scene the game starts in. */
-const LAUNCH_SCENE = 'Launch';
+import { Utils } from './framework/utils/Utils';
+import { applyBootSettings } from './page/bootSettings';
+import { installPageShell } from './page/installPageShell';
+import { hideSplash, setSplashProgress, showSplash } from './page/splash';
+import { initPlatformSelector } from './platform/adapters/initPlatformSelector';
+import { LAUNCH_SCENE_NAME, registerLaunchScene } from './platform/launch/registerLaunchScene';
+import { HttpRequest } from './platform/network/HttpRequest';
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('GameCanvas');
@@ -14,13 +20,28 @@ async function boot(): Promise<void> {
     console.error('Boot: the page has no canvas "GameCanvas"');
     return;
   }
+  // The page shell comes first: the toast, the phone bridge, the portal interface and the ad bridge
+  // must be in place before any game code asks for them.
+  installPageShell();
+  showSplash();
   registerArtKit();
   registerFrameworkUiArt();
+  registerLaunchArt();
   registerBundles();
+  registerLaunchScene();
+  initPlatformSelector({ getSystemLanguage: () => navigator.language });
+  Utils.bindRequestLayer(HttpRequest.inst);
+  MainData.Inst.bindSaveUploadLayer(HttpRequest.inst);
   await startWebEngine(canvas);
-  game.setLaunchScene(LAUNCH_SCENE);
-  if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
-  else console.log(`Boot: engine ready; the launch scene "${LAUNCH_SCENE}" would start here`);
+  applyBootSettings();
+  director.once(DirectorEvent.AFTER_SCENE_LAUNCH, (scene: Scene) => {
+    if (scene.name === LAUNCH_SCENE_NAME) hideSplash();
+  });
+  director.preloadScene(
+    LAUNCH_SCENE_NAME,
+    (done, total) => setSplashProgress(total > 0 ? done / total : 1),
+    () => director.loadScene(LAUNCH_SCENE_NAME),
+  );
 }
 
 boot().catch((err: unknown) => console.error('Boot failed', err));

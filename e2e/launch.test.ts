@@ -1,0 +1,97 @@
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, PHONE_VIEWPORT, screenshot } from './support/browser';
+import { loadPng, pixelAt } from './support/pixels';
+
+/** The first bundle of the launch chain; holding it keeps the launch at its fake progress. */
+const HELD_BUNDLE = /\/assets\/res_ui-[^/]+\.js$/;
+/** Until the battle and home scenes exist, the launch ends at this console error, and only there. */
+const MISSING_SCENE_ERROR = 'Director: Scene "Game" is missing';
+/** The portal script's domain check says this whenever the page is not inside the portal's frame. */
+const NOT_IN_PORTAL_FRAME_ERROR = '不支持本地测试，请尽快提交游戏到原创平台预览';
+/** How long the bar is watched between the two screenshots, ms. */
+const WATCH_MS = 1500;
+/** The bar must have grown by at least this many page pixels meanwhile. */
+const MIN_GROWTH_PX = 6;
+/** The bar lies in the lower part of the screen; the green age badge in the upper part must not count. */
+const BAR_SEARCH_FROM_SHARE = 0.6;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Whether a pixel belongs to the bar's green fill (the lit top, the base tone or the darker bottom). */
+function isBarFill(r: number, g: number, b: number): boolean {
+  return g > 120 && g > r + 40 && g > b + 60;
+}
+
+/** The widest run of fill pixels on any row of the lower screen: the bar's filled length in page pixels. */
+function barFillPx(file: string): number {
+  const png = loadPng(file);
+  let widest = 0;
+  for (let y = Math.floor(png.height * BAR_SEARCH_FROM_SHARE); y < png.height; y++) {
+    let count = 0;
+    for (let x = 0; x < png.width; x++) {
+      const c = pixelAt(png, x, y);
+      if (isBarFill(c.r, c.g, c.b)) count++;
+    }
+    widest = Math.max(widest, count);
+  }
+  return widest;
+}
+
+/** Opens the game's own page with the launch chain's first bundle held back until `release` is called. */
+async function openGameHeld(): Promise<{
+  page: Page;
+  errors: string[];
+  isHeld: Promise<void>;
+  release: () => void;
+}> {
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  let release = (): void => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let markHeld = (): void => {};
+  const isHeld = new Promise<void>((resolve) => {
+    markHeld = resolve;
+  });
+  await page.route(HELD_BUNDLE, async (route) => {
+    markHeld();
+    await gate;
+    await route.continue();
+  });
+  await page.goto(new URL('index.html', inject('baseUrl')).href);
+  return { page, errors, isHeld, release };
+}
+
+describe('launch in Chromium', () => {
+  it('shows the launch screen with a rising bar, then stops at the missing first scene', async () => {
+    const { page, errors, isHeld, release } = await openGameHeld();
+    // The configuration has loaded and the local login has asked for the first bundle.
+    await isHeld;
+    const early = barFillPx(await screenshot(page, 'launch-early'));
+    await page.waitForTimeout(WATCH_MS);
+    const later = barFillPx(await screenshot(page, 'launch'));
+    expect(later).toBeGreaterThan(early + MIN_GROWTH_PX);
+
+    const missingScene = page.waitForEvent('console', {
+      predicate: (msg: ConsoleMessage) => msg.type() === 'error' && msg.text() === MISSING_SCENE_ERROR,
+    });
+    release();
+    await missingScene;
+    expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_ERROR)).toEqual([MISSING_SCENE_ERROR]);
+    await page.close();
+  });
+});

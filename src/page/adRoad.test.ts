@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageTimers } from '../engine/core/time/FakePageTimers';
+import { AdManager } from './ads/AdManager';
+import { AD_SERVICE, RewardedAdEvent } from './ads/adProtocol';
+import { DeviceReadyGate } from './bridge/DeviceReadyGate';
+import { DEV_LOAD_DELAY_MS, DEV_VIDEO_DURATION_MS, DevNxPlugins } from './devBridge/DevNxPlugins';
+import { DevPhoneBridge } from './devBridge/DevPhoneBridge';
+import { H5Api, type PortalAdResult } from './portal/H5Api';
+import { FakeAdScreen, makeAdRoad, makeFrame, makePortalSettings } from './testing/pageFakes';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('rewarded video from the portal interface to the phone bridge', () => {
+  it('asks "NxPlugins" for "rewardAdShow" and answers 10001 when the plug-in reports the reward', () => {
+    const road = makeAdRoad();
+    const answers = road.playAd();
+    expect(road.bridge.last('rewardAdShow').service).toBe(AD_SERVICE);
+    expect(answers).toEqual([]);
+    road.fire(RewardedAdEvent.DISPLAYED);
+    road.fire(RewardedAdEvent.RECEIVED_REWARD);
+    road.fire(RewardedAdEvent.HIDDEN);
+    expect(answers).toEqual([{ code: 10001 }]);
+  });
+
+  it('answers 10003 when the video is closed before the reward', () => {
+    const road = makeAdRoad();
+    const answers = road.playAd();
+    road.fire(RewardedAdEvent.DISPLAYED);
+    road.fire(RewardedAdEvent.HIDDEN);
+    expect(answers).toEqual([{ code: 10003 }]);
+  });
+
+  it('answers 10003 once when the bridge call fails, whatever events follow', () => {
+    const road = makeAdRoad();
+    const answers = road.playAd();
+    road.bridge.last('rewardAdShow').error('no ad');
+    road.fire(RewardedAdEvent.RECEIVED_REWARD);
+    road.fire(RewardedAdEvent.FAILED_TO_DISPLAY);
+    expect(answers).toEqual([{ code: 10003 }]);
+  });
+
+  it('answers the first of two requests 10003 at once and the second when its video ends', () => {
+    const road = makeAdRoad();
+    const first = road.playAd();
+    const second = road.playAd();
+    expect(first).toEqual([{ code: 10003 }]);
+    road.fire(RewardedAdEvent.RECEIVED_REWARD);
+    road.fire(RewardedAdEvent.HIDDEN);
+    expect(first).toEqual([{ code: 10003 }]);
+    expect(second).toEqual([{ code: 10001 }]);
+  });
+
+  it('loads the next video only once the device is ready', () => {
+    const road = makeAdRoad({ isDeviceReady: false });
+    road.playAd();
+    road.fire(RewardedAdEvent.HIDDEN);
+    expect(road.bridge.actions()).toEqual(['rewardAdShow']);
+    road.gate.markReady();
+    expect(road.bridge.actions()).toEqual(['rewardAdShow', 'loadInterAd', 'loadRewardAd', 'loadRewardAd']);
+  });
+});
+
+describe('rewarded video through the development stand-in', () => {
+  function devRoad() {
+    const timers = new FakePageTimers();
+    const win = new EventTarget();
+    const screen = new FakeAdScreen();
+    const events: string[] = [];
+    const plugins = new DevNxPlugins({
+      timers,
+      screen,
+      emit: (type, info) => {
+        events.push(type);
+        win.dispatchEvent(new CustomEvent(type, { detail: info }));
+      },
+    });
+    const bridge = new DevPhoneBridge(timers, { [AD_SERVICE]: plugins });
+    const gate = new DeviceReadyGate();
+    bridge.start(() => gate.markReady());
+    const adManager = new AdManager({ bridge, pageEvents: win, deviceReady: gate, timers });
+    adManager.init();
+    const h5api = new H5Api({ adBridge: () => adManager, frame: makeFrame(), settings: makePortalSettings() });
+    const playAd = (): PortalAdResult[] => {
+      const answers: PortalAdResult[] = [];
+      h5api.playAd((r) => answers.push(r));
+      return answers;
+    };
+    // Device ready, then both ads loaded.
+    timers.advance(DEV_LOAD_DELAY_MS + 1);
+    return { timers, screen, events, bridge, playAd };
+  }
+
+  it('reports ready on the next tick and loads both kinds of ad', () => {
+    const { events, bridge } = devRoad();
+    expect(bridge.isDeviceReady).toBe(true);
+    expect(events).toEqual(['OnInterstitialLoadedEvent', 'OnRewardedAdLoadedEvent']);
+  });
+
+  it('earns when the video is watched to the end, and loads the next one', () => {
+    const { timers, screen, events, playAd } = devRoad();
+    const answers = playAd();
+    timers.advance(1);
+    expect(screen.kind).toBe('rewarded');
+    timers.advance(DEV_VIDEO_DURATION_MS - 2);
+    expect(answers).toEqual([]);
+    timers.advance(1);
+    expect(answers).toEqual([{ code: 10001 }]);
+    expect(screen.isOpen).toBe(false);
+    timers.advance(DEV_LOAD_DELAY_MS);
+    expect(events.slice(2)).toEqual([
+      'OnRewardedAdDisplayedEvent',
+      'OnRewardedAdReceivedRewardEvent',
+      'OnRewardedAdHiddenEvent',
+      'OnRewardedAdLoadedEvent',
+    ]);
+  });
+
+  it('does not earn when the video is closed early', () => {
+    const { timers, screen, events, playAd } = devRoad();
+    const answers = playAd();
+    timers.advance(1000);
+    screen.pressClose();
+    expect(answers).toEqual([{ code: 10003 }]);
+    expect(events).not.toContain('OnRewardedAdReceivedRewardEvent');
+    timers.advance(DEV_VIDEO_DURATION_MS);
+    expect(answers).toEqual([{ code: 10003 }]);
+  });
+
+  it('plays one video after another', () => {
+    const { timers, playAd } = devRoad();
+    const first = playAd();
+    timers.advance(DEV_VIDEO_DURATION_MS + DEV_LOAD_DELAY_MS + 10);
+    const second = playAd();
+    timers.advance(DEV_VIDEO_DURATION_MS + DEV_LOAD_DELAY_MS + 10);
+    expect([...first, ...second]).toEqual([{ code: 10001 }, { code: 10001 }]);
+  });
+});

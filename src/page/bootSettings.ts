@@ -1,0 +1,97 @@
+import { getCollisionManager } from '../engine/core/collision/CollisionManager';
+import { director } from '../engine/core/director/Director';
+import { game } from '../engine/core/director/Game';
+
+/** The collision groups, in index order. Colliders and rigid bodies both belong to one of them. */
+export const COLLISION_GROUPS = [
+  'ui',
+  'bus',
+  'LandPlayer',
+  'r_bullet',
+  'e_bullet',
+  'enemy1',
+  'LandEnemy',
+  'map',
+  'obstacle1',
+  'obstacle2',
+  'enemy2',
+  'enemy_die',
+] as const;
+
+/** A collision group's name. */
+export type CollisionGroupName = (typeof COLLISION_GROUPS)[number];
+
+/** Two groups that interact; the relation is symmetric, so each pair is listed once. */
+export type CollisionGroupPair = readonly [CollisionGroupName, CollisionGroupName];
+
+/**
+ * Exactly the pairs of groups that interact (28, three of them a group with itself); every other pair does
+ * not. Rigid-body physics takes the same list when its lazy bundle sets its groups.
+ */
+export const COLLIDING_PAIRS: readonly CollisionGroupPair[] = [
+  ['ui', 'ui'],
+  ['bus', 'LandPlayer'],
+  ['bus', 'e_bullet'],
+  ['bus', 'enemy1'],
+  ['bus', 'enemy2'],
+  ['LandPlayer', 'r_bullet'],
+  ['LandPlayer', 'e_bullet'],
+  ['LandPlayer', 'enemy1'],
+  ['LandPlayer', 'obstacle1'],
+  ['LandPlayer', 'obstacle2'],
+  ['LandPlayer', 'enemy2'],
+  ['LandPlayer', 'enemy_die'],
+  ['r_bullet', 'e_bullet'],
+  ['r_bullet', 'enemy1'],
+  ['r_bullet', 'obstacle1'],
+  ['r_bullet', 'obstacle2'],
+  ['r_bullet', 'enemy2'],
+  ['enemy1', 'LandEnemy'],
+  ['enemy1', 'obstacle1'],
+  ['LandEnemy', 'obstacle2'],
+  ['LandEnemy', 'enemy_die'],
+  ['map', 'obstacle1'],
+  ['map', 'obstacle2'],
+  ['obstacle1', 'obstacle1'],
+  ['obstacle1', 'obstacle2'],
+  ['obstacle1', 'enemy2'],
+  ['obstacle2', 'obstacle2'],
+  ['obstacle2', 'enemy2'],
+];
+
+/** The scene the engine starts in (the main bundle's launch scene). */
+export const LAUNCH_SCENE = 'Launch';
+/** The page's orientation. */
+export const ORIENTATION = 'portrait';
+/** Frames per second the director runs at. */
+export const FRAME_RATE = 60;
+/** The platform the page build is for. */
+export const BOOT_PLATFORM = 'web-mobile';
+
+/**
+ * The symmetric collision matrix of `COLLIDING_PAIRS`: `matrix[i][j]` is true when groups i and j of
+ * `COLLISION_GROUPS` interact.
+ */
+export function collisionMatrix(): boolean[][] {
+  const n = COLLISION_GROUPS.length;
+  const matrix = Array.from({ length: n }, () => new Array<boolean>(n).fill(false));
+  for (const [a, b] of COLLIDING_PAIRS) {
+    const i = COLLISION_GROUPS.indexOf(a);
+    const j = COLLISION_GROUPS.indexOf(b);
+    matrix[i]![j] = true;
+    matrix[j]![i] = true;
+  }
+  return matrix;
+}
+
+/**
+ * Hands the boot settings to the engine: the collision groups and their pairs, 60 frames a second and the
+ * launch scene. Rigid-body physics loads lazily and applies `COLLISION_GROUPS`/`COLLIDING_PAIRS` itself.
+ */
+export function applyBootSettings(): void {
+  const groups = getCollisionManager().groups;
+  groups.setGroups(COLLISION_GROUPS);
+  groups.setCollidingPairs(COLLIDING_PAIRS);
+  director.frameRate = FRAME_RATE;
+  game.setLaunchScene(LAUNCH_SCENE);
+}

@@ -1,0 +1,76 @@
+import type { PageTimers } from '../engine/core/time/PageTimers';
+import { AdManager } from './ads/AdManager';
+import { DeviceReadyGate } from './bridge/DeviceReadyGate';
+import { DEVICE_READY_EVENT, isPhoneBridge, type PhoneBridge } from './bridge/PhoneBridge';
+import { installDevBridge } from './devBridge/installDevBridge';
+import { getPageGlobal, setPageGlobal } from './pageGlobals';
+import { createPageToast, type PageToast } from './pageToast';
+import { H5Api } from './portal/H5Api';
+import { createWindowPortalFrame } from './portal/windowPortalFrame';
+import { WindowTimers } from './WindowTimers';
+
+export interface PageShellOptions {
+  /** Timers of the shell (toast, ad reloads, the stand-in's video). Default: the window's own. */
+  readonly timers?: PageTimers;
+  /** Whether a page without a phone bridge gets the development stand-in. Default true. */
+  readonly isDevBridgeAllowed?: boolean;
+  /** Length of the stand-in's rewarded video in ms; default its own. */
+  readonly devVideoDurationMs?: number;
+}
+
+/** What the page shell put on the page. */
+export interface PageShell {
+  readonly toast: PageToast;
+  readonly h5api: H5Api;
+  /** Absent when the page has no phone bridge (and no stand-in). */
+  readonly adManager: AdManager | undefined;
+  readonly bridge: PhoneBridge | undefined;
+  readonly isDevBridge: boolean;
+}
+
+let installed: PageShell | null = null;
+
+/**
+ * Brings up the page shell before the engine, in the page's order: the toast `tips_01`, the phone bridge
+ * (the app shell's when there is one, else the development stand-in), the portal interface `h5api` with its
+ * domain check, then the ad bridge `adManager`, which starts loading ads once the device is ready. Sets
+ * those page globals; `mm` is left to the platform selector. A second call returns the first shell.
+ */
+export function installPageShell(options: PageShellOptions = {}): PageShell {
+  if (installed) {
+    console.warn('installPageShell: the page shell is already up');
+    return installed;
+  }
+  const timers = options.timers ?? new WindowTimers(window);
+
+  const toast = createPageToast(document, timers);
+  setPageGlobal('tips_01', toast);
+
+  const gate = new DeviceReadyGate();
+  document.addEventListener(DEVICE_READY_EVENT, () => gate.markReady(), { once: true });
+  const found: unknown = getPageGlobal('phoneBridge');
+  if (found !== undefined && !isPhoneBridge(found)) console.error('Page shell: "phoneBridge" is not a phone bridge');
+  let bridge: PhoneBridge | undefined = isPhoneBridge(found) ? found : undefined;
+  let isDevBridge = false;
+  if (bridge) {
+    if (bridge.isDeviceReady) gate.markReady();
+  } else if (options.isDevBridgeAllowed ?? true) {
+    const devOptions = options.devVideoDurationMs === undefined ? {} : { videoDurationMs: options.devVideoDurationMs };
+    bridge = installDevBridge(window, timers, devOptions);
+    isDevBridge = true;
+  }
+
+  const h5api = new H5Api({ adBridge: () => getPageGlobal('adManager'), frame: createWindowPortalFrame(window) });
+  setPageGlobal('h5api', h5api);
+  h5api.checkAPI();
+
+  let adManager: AdManager | undefined;
+  if (bridge) {
+    adManager = new AdManager({ bridge, pageEvents: window, deviceReady: gate, timers });
+    setPageGlobal('adManager', adManager);
+    adManager.init();
+  }
+
+  installed = { toast, h5api, adManager, bridge, isDevBridge };
+  return installed;
+}

@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StroageKey } from '../../data/Constants';
+import { Global } from '../../data/Global';
+import { MainData } from '../../data/MainData';
+import { storedSection } from '../../data/testing/saveTestKit';
+import { director } from '../../engine/core/director/Director';
+import { screen } from '../../engine/core/ui/Screen';
+import { AdsMgr } from '../../framework/ads/AdsMgr';
+import { ITEM_ICON_POOL } from '../../framework/ani/ItemAni';
+import { PoolMgr } from '../../framework/pool/PoolMgr';
+import { Encrypt } from '../../framework/storage/Encrypt';
+import { StroageMgr } from '../../framework/storage/StroageMgr';
+import { UIManager } from '../../framework/ui/UIManager';
+import { mm } from '../adapters/mm';
+import { PlatformDev } from '../adapters/PlatformDev';
+import { BUNDLES_LOADED_LINE, LAUNCH_BUNDLES, LaunchView } from './LaunchView';
+import {
+  ADAPTER_VERSION,
+  LAUNCH_MS,
+  quietConsole,
+  runLaunchScene,
+  settleLaunch,
+  setUpLaunch,
+  storeEarlierSave,
+  tearDownLaunch,
+} from './launchTestKit';
+
+afterEach(async () => {
+  await tearDownLaunch();
+  screen.setFrameSize(750, 1624);
+});
+
+const BUNDLE_EVENTS = LAUNCH_BUNDLES.map((name) => `bundle:${name}`);
+
+function launchView(): LaunchView {
+  const view = director.getScene()?.getComponentInChildren(LaunchView);
+  if (!view) throw new Error('the launch scene has no LaunchView');
+  return view;
+}
+
+describe('the launch flow', () => {
+  it('starts up in order on a first run and stops at the missing first scene', async () => {
+    const { log } = setUpLaunch();
+    const consoleSpies = quietConsole();
+    const preload = vi.spyOn(director, 'preloadScene');
+    const viewsInit = vi.spyOn(UIManager.Inst, 'init');
+
+    runLaunchScene();
+    // Everything before the configuration answers runs inside the scene's load.
+    expect(viewsInit).toHaveBeenCalledOnce();
+    expect(log.events).toEqual(['report:1', 'clock', 'bundle:res_json']);
+    expect(log.poolSizeAtConfig).toBe(0);
+    expect(PoolMgr.Inst.size(ITEM_ICON_POOL)).toBe(10);
+    expect(MainData.Inst.isFirstInGame).toBe(true);
+    expect(MainData.Inst.inGameLaunchTime).toBe(LAUNCH_MS);
+    expect([Global.versionCode, Global.versionStr]).toEqual([ADAPTER_VERSION.code, ADAPTER_VERSION.text]);
+
+    await settleLaunch();
+    expect(log.events).toEqual(['report:1', 'clock', 'bundle:res_json', ...BUNDLE_EVENTS]);
+    expect(consoleSpies.log).toHaveBeenCalledWith(BUNDLES_LOADED_LINE);
+    expect(preload).toHaveBeenCalledOnce();
+    expect(preload.mock.calls[0]?.[0]).toBe('Game');
+    expect(consoleSpies.error.mock.calls).toEqual([['Director: Scene "Game" is missing']]);
+    // The hand-over did not happen: no first-run stamina.
+    expect(MainData.Inst.gameData.playerBaseData.power).toBe(0);
+  });
+
+  it('makes a new player code on a first run and keeps an existing one', async () => {
+    setUpLaunch();
+    quietConsole();
+    runLaunchScene();
+    await settleLaunch();
+    const code = StroageMgr.Inst.getString(StroageKey.GameCode);
+    expect(code).toMatch(/^\d{14,16}$/);
+    expect(code.startsWith(String(LAUNCH_MS))).toBe(true);
+
+    await tearDownLaunch();
+    const { storage, log } = setUpLaunch();
+    quietConsole();
+    storage.setItem(StroageKey.GameCode.k, Encrypt.encrypt('1234567'));
+    runLaunchScene();
+    await settleLaunch();
+    expect(StroageMgr.Inst.getString(StroageKey.GameCode)).toBe('1234567');
+    expect(MainData.Inst.isFirstInGame).toBe(false);
+    expect(log.reports).toEqual([]);
+  });
+
+  it.each(['res_ui', 'res_sub2', 'res_game'])('stops the start-up where "%s" fails', async (failing) => {
+    const { log } = setUpLaunch({ failing: [failing] });
+    const consoleSpies = quietConsole();
+    const preload = vi.spyOn(director, 'preloadScene');
+    runLaunchScene();
+    await settleLaunch();
+    const upToFailure = BUNDLE_EVENTS.slice(0, LAUNCH_BUNDLES.indexOf(failing) + 1);
+    expect(log.events.filter((e) => e.startsWith('bundle:res_') && e !== 'bundle:res_json')).toEqual(upToFailure);
+    expect(consoleSpies.error).toHaveBeenCalledOnce();
+    expect(String(consoleSpies.error.mock.calls[0]?.[0])).toContain(`"${failing}"`);
+    expect(consoleSpies.log).not.toHaveBeenCalledWith(BUNDLES_LOADED_LINE);
+    expect(preload).not.toHaveBeenCalled();
+    expect(launchView().mDesLabel?.string).not.toBe('');
+  });
+
+  it('shows the portal logo with a blank company line', async () => {
+    setUpLaunch();
+    quietConsole();
+    runLaunchScene();
+    await settleLaunch();
+    const view = launchView();
+    expect(view.mLogoSprite?.spriteFrame?.key).toBe('texture/LOGO_ks');
+    expect(view.mCompanyLabel?.string).toBe(' ');
+  });
+
+  it('stretches the bar to the visible width', () => {
+    screen.setFrameSize(1000, 1624);
+    setUpLaunch();
+    quietConsole();
+    runLaunchScene();
+    expect(launchView().progressBar?.node.scaleX).toBeCloseTo(1000 / 750);
+  });
+
+  it('runs the fake progress until the launch takes the bar over', async () => {
+    // Never answering, the configuration keeps the launch at the fake progress.
+    setUpLaunch();
+    quietConsole();
+    vi.spyOn(MainData.Inst, 'initData').mockImplementation(() => {});
+    runLaunchScene();
+    const view = launchView();
+    expect(view.mDesLabel?.string).toBe('0%');
+    director.run(120, 1 / 60);
+    expect(view.mDesLabel?.string).toBe('12%');
+    expect(view.progressBar?.progress).toBeCloseTo(0.12);
+    view.entetMian();
+    director.run(60, 1 / 60);
+    expect(view.mDesLabel?.string).toBe('12%');
+  });
+
+  it('hands the rewarded videos to the adapter and keeps the version without one', async () => {
+    const { log } = setUpLaunch();
+    quietConsole();
+    runLaunchScene();
+    AdsMgr.showVideoAds({ id: 1, eventId: 'test' });
+    expect(log.videoRequests.map((p) => p.eventId)).toEqual(['test']);
+
+    await tearDownLaunch();
+    setUpLaunch({ isUnbound: true });
+    const consoleSpies = quietConsole();
+    runLaunchScene();
+    expect([Global.versionCode, Global.versionStr]).not.toEqual([ADAPTER_VERSION.code, ADAPTER_VERSION.text]);
+    expect(consoleSpies.warn).toHaveBeenCalledWith(expect.stringContaining('no platform adapter'));
+    await settleLaunch();
+    // Without the server clock and the analytics the launch still reaches its first scene.
+    expect(consoleSpies.error.mock.calls).toEqual([['Director: Scene "Game" is missing']]);
+  });
+
+  it('reads the adapter the platform selector put into the run record', () => {
+    setUpLaunch({ isUnbound: true });
+    quietConsole();
+    const adapter = new PlatformDev();
+    mm.platform = adapter;
+    try {
+      runLaunchScene();
+      expect([Global.versionCode, Global.versionStr]).toEqual([adapter.versionCode, adapter.versionStr]);
+    } finally {
+      delete mm.platform;
+    }
+  });
+});
+
+describe('the first scene', () => {
+  it.each([
+    [0, 'Game'],
+    [10, 'Game'],
+  ])('at tutorial step %i is the battle "%s", after a wipe and the starting grants', async (step, scene) => {
+    const { storage } = setUpLaunch();
+    storeEarlierSave((gameData, write) => {
+      gameData.gameCourseData.curId = step;
+      write('gameCourseData');
+      gameData.homeMainData.passChapter = 3;
+      write('homeMainData');
+    });
+    storage.setItem('some_other_entry', 'x');
+    quietConsole();
+    const preload = vi.spyOn(director, 'preloadScene');
+    runLaunchScene();
+    await settleLaunch();
+    expect(preload.mock.calls[0]?.[0]).toBe(scene);
+    const { gameData } = MainData.Inst;
+    expect(gameData.homeMainData.passChapter).toBe(0);
+    expect(gameData.playerBaseData.gold).toBe(100);
+    expect(gameData.playerBaseData.diamond).toBe(0);
+    expect(MainData.Inst.getProp(1001)).toBe(5);
+    expect(storage.getItem('some_other_entry')).toBeNull();
+    expect(StroageMgr.Inst.getString(StroageKey.GameCode)).toMatch(/^\d{14,16}$/);
+    // The wipe closes the store gate until the battle opens it.
+    expect(MainData.Inst.isGameOver).toBe(true);
+  });
+
+  it.each([11, 18, 19, 30])('at tutorial step %i is "Home", with the save intact', async (step) => {
+    const { storage } = setUpLaunch();
+    storeEarlierSave((gameData, write) => {
+      gameData.gameCourseData.curId = step;
+      write('gameCourseData');
+      gameData.homeMainData.passChapter = 3;
+      write('homeMainData');
+      gameData.playerBaseData.gold = 777;
+      write('playerBaseData');
+    });
+    quietConsole();
+    const preload = vi.spyOn(director, 'preloadScene');
+    runLaunchScene();
+    await settleLaunch();
+    expect(preload.mock.calls[0]?.[0]).toBe('Home');
+    const { gameData } = MainData.Inst;
+    expect(gameData.homeMainData.passChapter).toBe(3);
+    expect(gameData.playerBaseData.gold).toBe(777);
+    expect(gameData.gameCourseData.isComplete).toBe(step >= 19);
+    expect(storedSection(storage, 'gameCourseData')?.isComplete).toBe(step >= 19);
+  });
+});

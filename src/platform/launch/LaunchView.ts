@@ -1,0 +1,170 @@
+import { StroageKey } from '../../data/Constants';
+import { Global } from '../../data/Global';
+import { loadBundlesInOrder } from '../../data/loadBundlesInOrder';
+import { MainData, type VideoPlatformSide } from '../../data/MainData';
+import { director } from '../../engine/core/director/Director';
+import { Component } from '../../engine/core/scene/Component';
+import type { Node } from '../../engine/core/scene/Node';
+import { getPageTimers } from '../../engine/core/time/timers';
+import type { Label } from '../../engine/core/ui/Label';
+import type { ProgressBar } from '../../engine/core/ui/ProgressBar';
+import { screen } from '../../engine/core/ui/Screen';
+import type { Sprite } from '../../engine/core/ui/Sprite';
+import { ITEM_ICON_POOL } from '../../framework/ani/ItemAni';
+import { PoolMgr } from '../../framework/pool/PoolMgr';
+import { StroageMgr } from '../../framework/storage/StroageMgr';
+import { UIManager } from '../../framework/ui/UIManager';
+import { Utils } from '../../framework/utils/Utils';
+import { chooseFirstScene } from './chooseFirstScene';
+import { advanceFakeProgress, createFakeProgress, percentText, preloadShare } from './fakeProgress';
+import { reportFirstLaunch, requestServerClock } from './launchHooks';
+import { chooseLaunchLogo } from './launchLogo';
+import { getLaunchPlatform, type LaunchAdapter, type LaunchPlatform } from './launchPlatform';
+import { logInLocally, NO_PLAYER_CODE } from './localLogin';
+import { startOnlineSecondsTimer } from './onlineSecondsTimer';
+
+/** The scene the game starts in, and restarts into. */
+export const LAUNCH_SCENE_NAME = 'Launch';
+/** The bundles the game needs before its first scene, loaded one after another in this order. */
+export const LAUNCH_BUNDLES: readonly string[] = ['res_ui', 'res_sub1', 'res_sub2', 'res_map', 'res_game'];
+/** Copies of the item icon made for the reward fly-ins. */
+export const ITEM_ICON_COPIES = 10;
+/** The width the launch screen is laid out for; the bar is stretched from it to the visible width. */
+export const LAUNCH_DESIGN_WIDTH = 750;
+/** Console line once every bundle has loaded. */
+export const BUNDLES_LOADED_LINE = '分包加载完成~~~~~~~';
+
+/**
+ * The launch scene's root component: carries the game from an empty engine to its first scene. It readies
+ * the view manager, marks a device's first run, takes the adapter's version, asks for the server clock,
+ * loads the configuration, logs in locally, loads the save and the five bundles, picks the tutorial battle
+ * or the home screen, preloads it while the bar shows its progress, and hands over.
+ */
+export class LaunchView extends Component {
+  static override componentName = 'LaunchView';
+
+  /** The percentage beside the bar. */
+  mDesLabel: Label | null = null;
+  /** Template of the flying reward icons. */
+  itemIcon: Node | null = null;
+  mLogoSprite: Sprite | null = null;
+  progressBar: ProgressBar | null = null;
+  mCompanyLabel: Label | null = null;
+
+  private readonly fake = createFakeProgress();
+
+  override onLoad(): void {
+    const data = MainData.Inst;
+    UIManager.Inst.init().catch((error: unknown) => console.error('Launch: the view manager failed to start', error));
+    if (StroageMgr.Inst.getString(StroageKey.GameCode) === NO_PLAYER_CODE) {
+      reportFirstLaunch();
+      data.isFirstInGame = true;
+    }
+    data.inGameLaunchTime = getPageTimers().now();
+    const platform = getLaunchPlatform();
+    copyVersion(platform.adapter);
+    data.bindFrameworkHooks(videoPlatformOf(platform));
+    requestServerClock();
+    data.initData(() => this.login());
+    this.createItemIconPool();
+    this.stretchProgressBar();
+    this.showLogo(platform);
+  }
+
+  override update(dtS: number): void {
+    if (!advanceFakeProgress(this.fake, dtS)) return;
+    this.showProgress(this.fake.progress, percentText(this.fake.progress));
+  }
+
+  /** Runs once the configuration is loaded: the local login of this edition, then the bundles. */
+  login(): void {
+    if (!this.isValid) return;
+    if (!Global.isMoku) {
+      console.error('Launch: this edition has only the local login of the portal build; the start-up stops here');
+      return;
+    }
+    logInLocally(MainData.Inst);
+    this.beginLoadSubPackage();
+  }
+
+  /** Loads the five bundles in order; a failure (logged) ends the start-up there. */
+  beginLoadSubPackage(): void {
+    loadBundlesInOrder(LAUNCH_BUNDLES, (isLoaded) => {
+      if (!isLoaded || !this.isValid) return;
+      console.log(BUNDLES_LOADED_LINE);
+      this.loadSubPakageFinish();
+    });
+  }
+
+  loadSubPakageFinish(): void {
+    this.entetMian();
+  }
+
+  /** Chooses the first scene, preloads it with the bar showing its progress, then hands over. */
+  entetMian(): void {
+    this.fake.isStop = true;
+    const sceneName = chooseFirstScene(MainData.Inst, Global.isGM);
+    director.preloadScene(
+      sceneName,
+      (completed, total) => {
+        const share = preloadShare(completed, total);
+        if (share && this.isValid) this.showProgress(share.ratio, share.text);
+      },
+      (error) => {
+        // A failed preload has been reported by the director; the launch screen stays.
+        if (error || !this.isValid) return;
+        MainData.Inst.initPlayerData();
+        startOnlineSecondsTimer();
+        director.loadScene(sceneName);
+      },
+    );
+  }
+
+  private createItemIconPool(): void {
+    if (!this.itemIcon) {
+      console.error('Launch: no item icon bound; the reward icon pool is not made');
+      return;
+    }
+    PoolMgr.Inst.initPool(ITEM_ICON_POOL, this.itemIcon, ITEM_ICON_COPIES);
+  }
+
+  private stretchProgressBar(): void {
+    const bar = this.progressBar?.node;
+    if (bar) bar.scaleX = screen.getVisibleSize().width / LAUNCH_DESIGN_WIDTH;
+  }
+
+  private showLogo(platform: LaunchPlatform): void {
+    const logo = chooseLaunchLogo({
+      isKuaishou1: Global.isKuaishou1,
+      isKuaishou2: Global.isKuaishou2,
+      isBilibili: Global.isBilibili,
+      isMoku: Global.isMoku,
+      isGM: Global.isGM,
+      isWeChatGame: platform.isWeChatGame,
+      isByteDanceGame: platform.isByteDanceGame,
+    });
+    if (this.mLogoSprite) void Utils.loadLocalPic(this.mLogoSprite, logo.logoPath);
+    if (this.mCompanyLabel) this.mCompanyLabel.string = logo.companyText;
+  }
+
+  private showProgress(ratio: number, text: string): void {
+    if (this.mDesLabel) this.mDesLabel.string = text;
+    if (this.progressBar) this.progressBar.progress = ratio;
+  }
+}
+
+/** Copies the adapter's version number, then its text, into the build switches; bad values keep the build's. */
+function copyVersion(adapter: LaunchAdapter | null): void {
+  if (!adapter) return;
+  if (Number.isFinite(adapter.versionCode)) Global.versionCode = adapter.versionCode;
+  else console.warn(`Launch: the adapter's version code ${String(adapter.versionCode)} is no number; kept`);
+  if (typeof adapter.versionStr === 'string') Global.versionStr = adapter.versionStr;
+  else console.warn(`Launch: the adapter's version text ${String(adapter.versionStr)} is no text; kept`);
+}
+
+/** What the rewarded-video host needs of the platform; none without an adapter. */
+function videoPlatformOf(platform: LaunchPlatform): VideoPlatformSide | null {
+  const adapter = platform.adapter;
+  if (!adapter) return null;
+  return { isBrowser: platform.isBrowser, isMoku: Global.isMoku, platform: adapter };
+}
