@@ -1,6 +1,6 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, PHONE_VIEWPORT, screenshot } from './support/browser';
+import { launchBrowser, openPage, PHONE_VIEWPORT, screenshot } from './support/browser';
 import { loadPng, pixelAt } from './support/pixels';
 
 /** The first bundle of the launch chain; holding it keeps the launch at its fake progress. */
@@ -93,5 +93,26 @@ describe('launch in Chromium', () => {
     await missingScene;
     expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_ERROR)).toEqual([MISSING_SCENE_ERROR]);
     await page.close();
+  });
+});
+
+describe('rewarded video on the game page', () => {
+  it('plays through the adapter, the portal script, the ad bridge and the stand-in, and pays on the last second', async () => {
+    const browser = await launchBrowser();
+    try {
+      const { page } = await openPage(browser, 'index.html');
+      await page.waitForFunction(() => 'playRewardedVideo' in ((window as { __game?: object }).__game ?? {}));
+      const result = page.evaluate(() =>
+        (window as unknown as { __game: { playRewardedVideo(): Promise<string> } }).__game.playRewardedVideo(),
+      );
+      await page.waitForSelector('text=Rewarded video');
+      await screenshot(page, 'game-video-playing');
+      expect(await result).toBe('earned');
+      await page.waitForSelector('text=Reward success');
+      await screenshot(page, 'game-video-reward');
+      await page.close();
+    } finally {
+      await browser.close();
+    }
   });
 });

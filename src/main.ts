@@ -34,6 +34,8 @@ async function boot(): Promise<void> {
   MainData.Inst.bindSaveUploadLayer(HttpRequest.inst);
   await startWebEngine(canvas);
   applyBootSettings();
+  // Only the browser-test build carries the driving handle; the shipped build drops this branch.
+  if (import.meta.env.MODE === 'e2e') (await import('./testHandle')).installTestHandle(window as never);
   director.once(DirectorEvent.AFTER_SCENE_LAUNCH, (scene: Scene) => {
     if (scene.name === LAUNCH_SCENE_NAME) hideSplash();
   });
