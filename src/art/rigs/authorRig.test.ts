@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { authorRig, buildRig, DEFAULT_RIG_SKIN, type RigSpec } from './authorRig';
+import { authorRig, buildRig, DEFAULT_RIG_SKIN, type RigPlan } from './authorRig';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function makeSpec(overrides: Partial<RigSpec> = {}): RigSpec {
+function makeSpec(overrides: Partial<RigPlan> = {}): RigPlan {
   return {
     name: 'cart',
     bones: [

@@ -43,7 +43,7 @@ export interface RigBone {
 }
 
 /** A rig as the art kit writes it: bones with parts, looks that swap textures, animations. */
-export interface RigSpec {
+export interface RigPlan {
   readonly name: string;
   readonly bones: readonly RigBone[];
   /** Skin name → slot name → texture key shown instead of the default part's texture (same place and size). */
@@ -56,12 +56,12 @@ export interface RigSpec {
 export const DEFAULT_RIG_SKIN = 'default';
 
 /**
- * Turns a rig spec into the engine's skeleton definition: one slot per part in draw order, the default
+ * Turns a rig plan into the engine's skeleton definition: one slot per part in draw order, the default
  * skin with every part, and one skin per texture swap. A swap naming an unknown slot is warned about and
  * left out.
  */
-export function authorRig(spec: RigSpec): SkeletonDef {
-  const bones: BoneDef[] = spec.bones.map((b) => {
+export function authorRig(plan: RigPlan): SkeletonDef {
+  const bones: BoneDef[] = plan.bones.map((b) => {
     const def: BoneDef = { name: b.name, parent: b.parent ?? null };
     if (b.x !== undefined) def.x = b.x;
     if (b.y !== undefined) def.y = b.y;
@@ -71,7 +71,7 @@ export function authorRig(spec: RigSpec): SkeletonDef {
     if (b.length !== undefined) def.length = b.length;
     return def;
   });
-  const parts = spec.bones
+  const parts = plan.bones
     .flatMap((b) => (b.parts ?? []).map((part) => ({ bone: b.name, part })))
     .map((entry, index) => ({ ...entry, index }))
     .sort((p, q) => (p.part.drawOrder ?? 0) - (q.part.drawOrder ?? 0) || p.index - q.index);
@@ -84,12 +84,12 @@ export function authorRig(spec: RigSpec): SkeletonDef {
     ),
   };
   const skins: SkinDef[] = [defaultSkin];
-  for (const [skinName, swaps] of Object.entries(spec.skins ?? {})) {
+  for (const [skinName, swaps] of Object.entries(plan.skins ?? {})) {
     const attachments: Record<string, Record<string, AttachmentDef>> = {};
     for (const [slotName, texture] of Object.entries(swaps)) {
       const part = partBySlot.get(slotName);
       if (!part) {
-        console.warn(`[rig] "${spec.name}", skin "${skinName}": no part in slot "${slotName}"; the swap is left out`);
+        console.warn(`[rig] "${plan.name}", skin "${skinName}": no part in slot "${slotName}"; the swap is left out`);
         continue;
       }
       attachments[slotName] = { [slotName]: regionOf(part, texture) };
@@ -97,18 +97,18 @@ export function authorRig(spec: RigSpec): SkeletonDef {
     skins.push({ name: skinName, attachments });
   }
   return {
-    name: spec.name,
+    name: plan.name,
     bones,
     slots,
     skins,
-    ...(spec.animations ? { animations: spec.animations } : {}),
-    ...(spec.events ? { events: spec.events } : {}),
+    ...(plan.animations ? { animations: plan.animations } : {}),
+    ...(plan.events ? { events: plan.events } : {}),
   };
 }
 
 /** Authors and builds a rig; null (with the builder's console error) when it is not sound. */
-export function buildRig(spec: RigSpec): SkeletonData | null {
-  return buildSkeletonData(authorRig(spec));
+export function buildRig(plan: RigPlan): SkeletonData | null {
+  return buildSkeletonData(authorRig(plan));
 }
 
 function regionOf(part: RigPart, texture: string): AttachmentDef {

@@ -1,6 +1,6 @@
 import type { SkeletonData } from '../../engine/core/skeleton/SkeletonData';
 import type { AnimationDef } from '../../engine/core/skeleton/skeletonDef';
-import { buildRig, type RigSpec } from './authorRig';
+import { buildRig, type RigPlan } from './authorRig';
 import {
   DemoFlagTexture,
   FLAG_EDGE_MARGIN_PX,
@@ -69,7 +69,7 @@ const wave: AnimationDef = {
  * A flag on a pole, for the engine's test scenes: the root carries the pole, the flag bone the near half of
  * the cloth, its child the swallowtailed far half. Skins: "default" red, "rank_1" blue; animation "wave" loops.
  */
-export const DEMO_FLAG_RIG: RigSpec = {
+export const DEMO_FLAG_RIG: RigPlan = {
   name: DEMO_FLAG_NAME,
   bones: [
     {

@@ -13,14 +13,14 @@ function importGraph(entry: string): Set<string> {
     const file = pending.pop()!;
     const source = readFileSync(file, 'utf8');
     for (const match of source.matchAll(/(?:import|export)[^'"]*?from\s+'([^']+)'/g)) {
-      const spec = match[1]!;
-      if (!spec.startsWith('.')) {
-        seen.add(spec);
+      const importPath = match[1]!;
+      if (!importPath.startsWith('.')) {
+        seen.add(importPath);
         continue;
       }
-      const base = resolve(dirname(file), spec);
+      const base = resolve(dirname(file), importPath);
       const target = [`${base}.ts`, join(base, 'index.ts')].find((p) => existsSync(p));
-      if (!target) throw new Error(`${relative(coreDir, file)}: cannot resolve "${spec}"`);
+      if (!target) throw new Error(`${relative(coreDir, file)}: cannot resolve "${importPath}"`);
       const key = relative(coreDir, target);
       if (seen.has(key)) continue;
       seen.add(key);

@@ -33,7 +33,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 }
 
-/** The CSS font shorthand for a font spec. */
+/** The CSS font shorthand for a font description. */
 export function cssFont(font: FontSpec): string {
   return `${font.isItalic ? 'italic ' : ''}${font.isBold ? 'bold ' : ''}${font.sizePx}px ${font.family}`;
 }
