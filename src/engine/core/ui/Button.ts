@@ -136,8 +136,22 @@ export class Button extends Component {
     if (t >= 1) this.isTransitioning = false;
   }
 
+  /**
+   * Called for every button's click before its own handlers (a game-wide click sound, for example).
+   * A throwing hook is logged and the click goes on.
+   */
+  static beforeAnyClick: ((button: Button) => void) | null = null;
+
   /** Runs the click handlers and emits the click event; subclasses add to what a click does. */
   protected handleClick(event: EventTouch): void {
+    const hook = Button.beforeAnyClick;
+    if (hook) {
+      try {
+        hook(this);
+      } catch (err) {
+        console.error(`${this.describe()}: the game-wide click hook threw`, err);
+      }
+    }
     emitClickEvents(this.clickEvents, event, this.describe());
     this.node.emit(Button.EventType.CLICK, this);
   }
