@@ -1,0 +1,25 @@
+import type { AdUnitIds } from './PlatformAdapter';
+
+// Vite fills `import.meta.env` at build time; under plain Node (benchmarks) it is absent.
+const buildEnv: Readonly<Record<string, unknown>> = import.meta.env ?? {};
+
+/** The build setting `VITE_<name>`, or "" when unset. */
+export function wxBuildSetting(name: string): string {
+  const value = buildEnv[`VITE_${name}`];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Ad unit ids from the build settings `VITE_<prefix>_VIDEO_1..4` (or one `VITE_<prefix>_VIDEO` repeated
+ * under all four keys), `VITE_<prefix>_BANNER` and `VITE_<prefix>_INTERSTITIAL`; unset ones are "".
+ */
+export function adUnitIdsFromSettings(prefix: string, hasFourVideoUnits: boolean): AdUnitIds {
+  const single = wxBuildSetting(`${prefix}_VIDEO`);
+  const video: Record<number, string> = {};
+  for (let key = 1; key <= 4; key++) video[key] = hasFourVideoUnits ? wxBuildSetting(`${prefix}_VIDEO_${key}`) : single;
+  return {
+    Video: video,
+    Banner: { 1: wxBuildSetting(`${prefix}_BANNER`) },
+    Interstitial: { 1: wxBuildSetting(`${prefix}_INTERSTITIAL`) },
+  };
+}
