@@ -11,6 +11,7 @@ import { applyBootSettings } from './page/bootSettings';
 import { installPageShell } from './page/installPageShell';
 import { hideSplash, setSplashProgress, showSplash } from './page/splash';
 import { initPlatformSelector } from './platform/adapters/initPlatformSelector';
+import { bindAnalyticsHooks } from './platform/analytics/bindAnalyticsHooks';
 import { LAUNCH_SCENE_NAME, registerLaunchScene } from './platform/launch/registerLaunchScene';
 import { HttpRequest } from './platform/network/HttpRequest';
 
@@ -30,6 +31,7 @@ async function boot(): Promise<void> {
   registerBundles();
   registerLaunchScene();
   initPlatformSelector({ getSystemLanguage: () => navigator.language });
+  bindAnalyticsHooks();
   Utils.bindRequestLayer(HttpRequest.inst);
   MainData.Inst.bindSaveUploadLayer(HttpRequest.inst);
   await startWebEngine(canvas);

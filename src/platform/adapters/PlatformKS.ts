@@ -1,0 +1,40 @@
+import { EventName } from '../../data/Constants';
+import { Global } from '../../data/Global';
+import type { KsHost } from '../hosts/ksHost';
+import { showFreshInterstitial } from './showFreshInterstitial';
+import { WxFamilyAdapter, type WxFamilyOptions } from './WxFamilyAdapter';
+import { adUnitIdsFromSettings } from './wxUnitSettings';
+
+export interface PlatformKSOptions extends WxFamilyOptions {
+  readonly ksHost: KsHost | null;
+  /** The second Kuaishou edition, with its own unit set. [default: `Global.isKuaishou2`] */
+  readonly isKuaishou2?: boolean;
+}
+
+/** The Kuaishou mini-game adapter: the WeChat-type interface, with interstitials from the Kuaishou host. */
+export class PlatformKS extends WxFamilyAdapter {
+  readonly versionStr = '1.1.1';
+  readonly versionCode = 111;
+  private readonly ksHost: KsHost | null;
+
+  constructor(options: PlatformKSOptions) {
+    super(options, adUnitIdsFromSettings('KS', false));
+    this.ksHost = options.ksHost;
+    this.registerHostHandlers((result) => {
+      this.services.game.setKuaishouScene(result.from ?? null);
+      this.services.emit(EventName.HANDLE_PUBLICIZE);
+    });
+    if ((options.isKuaishou2 ?? Global.isKuaishou2) && !options.adUnitIds) {
+      this.adUintId = adUnitIdsFromSettings('KS2', false);
+    }
+  }
+
+  addInterstitial(key: number): void {
+    const host = this.ksHost;
+    if (!host) {
+      console.warn('PlatformKS: no Kuaishou host; no interstitial');
+      return;
+    }
+    showFreshInterstitial((p) => host.createInterstitialAd(p), this.adUintId.Interstitial?.[key]);
+  }
+}

@@ -1,0 +1,77 @@
+import type { UploadEventParams } from './PlatformAdapter';
+import type { WxFamilyServices } from './wxFamilyServices';
+
+/** Path of the event uploads. */
+export const DOT_UPLOAD_PATH = '/appdata/data/dot';
+/** Request header that names the administration app. */
+export const DOT_APP_ID_HEADER = 'APPID';
+
+/** The record every adapter's event upload posts. */
+export interface DotRecord {
+  readonly channel: number;
+  readonly playerId: string | number;
+  readonly dotId: string;
+  readonly group: string | null;
+}
+
+const GROUP_FIELDS = ['state', 'progress', 'age', 'chalId'] as const;
+
+/** The upload record of an event: `group` is the first of the data's state, progress, age and chalId present. */
+export function buildDotRecord(channel: number, playerId: string | number, params: UploadEventParams): DotRecord {
+  let group: string | null = null;
+  for (const field of GROUP_FIELDS) {
+    const value = params.data?.[field];
+    if (value !== undefined && value !== null) {
+      group = String(value);
+      break;
+    }
+  }
+  return { channel, playerId, dotId: params.eventName, group };
+}
+
+/** Failed uploads kept for the next send, at most; the oldest go first when it is full. */
+export const MAX_PENDING_DOTS = 50;
+
+const pendingDots: DotRecord[] = [];
+
+/** Records whose upload failed and that the next upload sends again. */
+export function pendingDotRecords(): readonly DotRecord[] {
+  return pendingDots;
+}
+
+/** Forgets the kept records (tests). */
+export function clearPendingDotRecords(): void {
+  pendingDots.length = 0;
+}
+
+/**
+ * Posts one event upload, enciphered with the administration app's key, under the "APPID" header, and
+ * sends again the records of earlier uploads that failed. Without an administration record for this build
+ * the upload is skipped with a console message. A failed upload keeps its record (up to
+ * `MAX_PENDING_DOTS`) for the next send; the key is never written out.
+ */
+export function uploadDotEvent(services: WxFamilyServices, channel: number, params: UploadEventParams): void {
+  const admin = services.adminAppInfo();
+  if (!admin || admin.appId === '' || admin.appKey === '') {
+    console.warn(`uploadEvent: this build has no administration app record; "${params.eventName}" is not uploaded`);
+    return;
+  }
+  const batch = [...pendingDots.splice(0), buildDotRecord(channel, services.game.getOpenId(), params)];
+  let failures = 0;
+  for (const record of batch) {
+    const body = JSON.stringify({ params: services.http.encryptStr(JSON.stringify(record), admin.appKey) });
+    services.http.request('POST', DOT_UPLOAD_PATH, body, null, { key: DOT_APP_ID_HEADER, value: admin.appId }).then(
+      (reply) => console.log(`uploadEvent "${record.dotId}" answered`, reply),
+      (reason: unknown) => {
+        keepForNextSend(record);
+        // One line per upload call, however many kept records failed with it.
+        if (failures++ === 0) console.log(`uploadEvent "${params.eventName}" failed:`, reason);
+      },
+    );
+  }
+}
+
+function keepForNextSend(record: DotRecord): void {
+  pendingDots.push(record);
+  if (pendingDots.length > MAX_PENDING_DOTS) pendingDots.splice(0, pendingDots.length - MAX_PENDING_DOTS);
+}

@@ -1,0 +1,13 @@
+import { MainData } from '../../data/MainData';
+import { bindLaunchAnalytics } from '../launch/launchHooks';
+import { KestroManager } from './KestroManager';
+import { TDAnalyticsManager } from './TDAnalyticsManager';
+
+/** Registers the two analytics clients with the game data and the launch flow (at boot). */
+export function bindAnalyticsHooks(): void {
+  MainData.Inst.bindAnalytics({
+    trackEvent: (eventName, fields) => TDAnalyticsManager.Inst.trackEvent(eventName, fields),
+    report: (report) => KestroManager.report(report),
+  });
+  bindLaunchAnalytics({ report: (report) => KestroManager.report(report) });
+}

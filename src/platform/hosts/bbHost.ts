@@ -1,0 +1,8 @@
+/** The Bilibili host calls the game makes beside the WeChat-type interface: one scene report. */
+export interface BbHost {
+  reportScene(params: {
+    readonly sceneId: number;
+    readonly success?: (result: unknown) => void;
+    readonly fail?: (error: unknown) => void;
+  }): void;
+}

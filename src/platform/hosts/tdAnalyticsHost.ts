@@ -1,0 +1,19 @@
+/** Start-up settings of the vendor analytics object. */
+export interface TDAnalyticsInitConfig {
+  readonly appId: string;
+  readonly serverUrl: string;
+  readonly autoTrack: { readonly appShow: boolean; readonly appHide: boolean };
+}
+
+/** The vendor analytics object a hosting page may provide, as the game uses it. */
+export interface TDAnalyticsHost {
+  init(config: TDAnalyticsInitConfig): void;
+  login(id: string): void;
+}
+
+declare module '../../page/pageGlobals' {
+  interface PageGlobalMap {
+    /** The vendor analytics object; absent unless the hosting page provides one. */
+    TDAnalytics: TDAnalyticsHost;
+  }
+}
