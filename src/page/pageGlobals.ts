@@ -1,3 +1,4 @@
+import type { AppHostCallbacks } from '../platform/hosts/appHost';
 import type { AdManager } from './ads/AdManager';
 import type { PhoneBridge } from './bridge/PhoneBridge';
 import type { PageToast } from './pageToast';
@@ -23,6 +24,8 @@ export interface PageGlobalMap {
   mm: PageRunRecord;
   /** The web view's phone bridge (the app shell's, or the development stand-in). */
   phoneBridge: PhoneBridge;
+  /** The native-app adapter's class, whose video and SDK callbacks the native host calls by name. */
+  PlatformApp: AppHostCallbacks;
 }
 
 export type PageGlobalName = keyof PageGlobalMap;

@@ -1,0 +1,43 @@
+import type { HttpRequest } from '../network/HttpRequest';
+import { buildDotRecord, DOT_APP_ID_HEADER, DOT_UPLOAD_PATH } from './dotUpload';
+import type { UploadEventParams } from './PlatformAdapter';
+import { wxBuildSetting } from './wxUnitSettings';
+
+/** Pass phrase and app id of the native-app and quick-game uploads (never logged). */
+export interface NativeDotSettings {
+  readonly passPhrase: string;
+  readonly appId: string;
+}
+
+/** The upload settings of this build: `VITE_NATIVE_DOT_PASS_PHRASE` and `VITE_NATIVE_DOT_APP_ID`, "" when unset. */
+export function nativeDotSettingsFromBuild(): NativeDotSettings {
+  return {
+    passPhrase: wxBuildSetting('NATIVE_DOT_PASS_PHRASE'),
+    appId: wxBuildSetting('NATIVE_DOT_APP_ID'),
+  };
+}
+
+/**
+ * Posts one event upload of the native-app and quick-game editions, enciphered with their own pass phrase,
+ * under the "APPID" header. Skipped, with a warning, when the build has no upload settings. The outcome is
+ * only logged.
+ */
+export function uploadNativeDot(
+  http: Pick<HttpRequest, 'request' | 'encryptStr'>,
+  settings: NativeDotSettings,
+  channel: number,
+  playerId: string | number,
+  params: UploadEventParams,
+): void {
+  const record = buildDotRecord(channel, playerId, params);
+  console.log('埋点params：', record);
+  if (settings.passPhrase === '' || settings.appId === '') {
+    console.warn(`uploadEvent: this build has no upload settings; "${params.eventName}" is not uploaded`);
+    return;
+  }
+  const body = JSON.stringify({ params: http.encryptStr(JSON.stringify(record), settings.passPhrase) });
+  http.request('POST', DOT_UPLOAD_PATH, body, null, { key: DOT_APP_ID_HEADER, value: settings.appId }).then(
+    (reply) => console.log('上传成功：', reply),
+    (reason: unknown) => console.log('上传失败：', reason),
+  );
+}
