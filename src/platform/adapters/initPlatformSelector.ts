@@ -9,7 +9,7 @@ import type { AdsParam } from '../../framework/ads/AdsParam';
 import type { VideoAdsPlatform } from '../../framework/ads/VideoAdsHost';
 import { getPageGlobal, setPageGlobal } from '../../page/pageGlobals';
 import { callSafely } from './callSafely';
-import { createPlatformAdapter } from './createPlatformAdapter';
+import { createPlatformAdapter, type HostRuntime } from './createPlatformAdapter';
 import type { MokuH5Api } from './MokuH5Api';
 import { type MmRecord, mm } from './mm';
 import { orientationOf, resolveLanguage, screenClassOf } from './runRecordRules';
@@ -31,6 +31,8 @@ export interface PlatformSelectorEnv {
   readonly getPageToast?: () => ((text: string) => void) | undefined;
   /** False inside a mini-game, quick-game or app host. [default: true; this edition ships as a web page] */
   readonly isBrowser?: boolean;
+  /** The host runtime with its interface objects, when not a plain browser. [default: a plain browser] */
+  readonly runtime?: HostRuntime;
 }
 
 interface Selection {
@@ -100,7 +102,13 @@ function fillRunRecord(record: MmRecord, env: PlatformSelectorEnv, isBrowser: bo
   record.lang = resolveLanguage(readStoredLanguage(), systemLanguage);
   console.log(`Lang:${record.lang} LanguageCode:${systemLanguage}`);
   record.platform = createPlatformAdapter(
-    { isMoku: Global.isMoku, isBrowser },
+    {
+      isMoku: Global.isMoku,
+      isBrowser,
+      ...(env.runtime ? { runtime: env.runtime } : {}),
+      isKuaishou: Global.isKuaishou1 || Global.isKuaishou2,
+      isBilibili: Global.isBilibili,
+    },
     {
       getH5Api: env.getH5Api ?? (() => getPageGlobal('h5api')),
       getPageToast: env.getPageToast ?? (() => getPageGlobal('tips_01')),
