@@ -3,7 +3,7 @@ import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { clearPageGlobal, getPageGlobal } from '../../page/pageGlobals';
 import { AppOs } from '../hosts/appHost';
 import type { AppServices } from './appServices';
-import { DOT_APP_ID_HEADER, DOT_UPLOAD_PATH } from './dotUpload';
+import { clearPendingDotRecords, DOT_APP_ID_HEADER, DOT_UPLOAD_PATH } from './dotUpload';
 import { PlatformApp } from './PlatformApp';
 
 function fakeNativeHost(os: string = AppOs.IOS, overrides: { isDebug?: boolean; isMusicOn?: boolean } = {}) {
@@ -49,6 +49,7 @@ function request(order: string[]) {
 }
 
 beforeEach(() => {
+  clearPendingDotRecords();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QgBrand } from '../hosts/qgHost';
+import { clearPendingDotRecords } from './dotUpload';
 import { createFakeQGameServices, createFakeQgHost, FAKE_QG_UNITS } from './fakeQgHost';
 import { PlatformQGame } from './PlatformQGame';
 
@@ -26,6 +27,7 @@ function request(order: string[]) {
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
+  clearPendingDotRecords();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

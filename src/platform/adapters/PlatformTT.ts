@@ -5,7 +5,7 @@ import type { TtHost, TtLaunchInfo, TtShowResult, TtSystemInfo } from '../hosts/
 import type { WxInterstitialAd } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
 import { compareSdkVersion } from './compareSdkVersion';
-import { buildDotRecord, DOT_APP_ID_HEADER, DOT_UPLOAD_PATH } from './dotUpload';
+import { buildDotRecord, postDotRecord } from './dotUpload';
 import type {
   AdUnitIds,
   GameClubButtonParams,
@@ -153,13 +153,10 @@ export class PlatformTT implements PlatformAdapter {
       console.warn(`uploadEvent: this build has no administration app record; "${params.eventName}" is not uploaded`);
       return;
     }
-    const body = JSON.stringify({ params: this.services.http.encryptStr(JSON.stringify(record), admin.appKey) });
-    this.services.http
-      .request('POST', DOT_UPLOAD_PATH, body, null, { key: DOT_APP_ID_HEADER, value: admin.appId })
-      .then(
-        (reply) => console.log(`uploadEvent "${record.dotId}" answered`, reply),
-        (reason: unknown) => console.log(`uploadEvent "${record.dotId}" failed:`, reason),
-      );
+    postDotRecord({ http: this.services.http, key: admin.appKey, appId: admin.appId }, record, {
+      answered: (sent, reply) => console.log(`uploadEvent "${sent.dotId}" answered`, reply),
+      failed: (reason) => console.log(`uploadEvent "${record.dotId}" failed:`, reason),
+    });
   }
 
   showToast(text: string, icon = 'none', isLong = false, _parent?: Node | null): void {

@@ -1,3 +1,4 @@
+import type { HttpRequest } from '../network/HttpRequest';
 import type { UploadEventParams } from './PlatformAdapter';
 import type { WxFamilyServices } from './wxFamilyServices';
 
@@ -44,31 +45,56 @@ export function clearPendingDotRecords(): void {
   pendingDots.length = 0;
 }
 
+/** Where an upload goes: the request layer, the key that enciphers the record, and the "APPID" value. */
+export interface DotTransport {
+  readonly http: Pick<HttpRequest, 'request' | 'encryptStr'>;
+  readonly key: string;
+  readonly appId: string;
+}
+
+/** How an edition logs the outcome of its uploads. */
+export interface DotUploadLog {
+  answered(record: DotRecord, reply: unknown): void;
+  failed(reason: unknown): void;
+}
+
 /**
- * Posts one event upload, enciphered with the administration app's key, under the "APPID" header, and
- * sends again the records of earlier uploads that failed. Without an administration record for this build
- * the upload is skipped with a console message. A failed upload keeps its record (up to
- * `MAX_PENDING_DOTS`) for the next send; the key is never written out.
+ * Posts `record`, enciphered, under the "APPID" header, and sends again the records of earlier uploads
+ * that failed. A failed upload keeps its record (up to `MAX_PENDING_DOTS`) for the next send; the
+ * failure is logged once per call however many records failed with it. The key is never written out.
  */
+export function postDotRecord(transport: DotTransport, record: DotRecord, log: DotUploadLog): void {
+  const batch = [...pendingDots.splice(0), record];
+  let failures = 0;
+  for (const item of batch) {
+    const body = JSON.stringify({ params: transport.http.encryptStr(JSON.stringify(item), transport.key) });
+    transport.http
+      .request('POST', DOT_UPLOAD_PATH, body, null, { key: DOT_APP_ID_HEADER, value: transport.appId })
+      .then(
+        (reply) => log.answered(item, reply),
+        (reason: unknown) => {
+          keepForNextSend(item);
+          if (failures++ === 0) log.failed(reason);
+        },
+      );
+  }
+}
+
+/** The WeChat-family upload: skipped with a console message when the build has no administration record. */
 export function uploadDotEvent(services: WxFamilyServices, channel: number, params: UploadEventParams): void {
   const admin = services.adminAppInfo();
   if (!admin || admin.appId === '' || admin.appKey === '') {
     console.warn(`uploadEvent: this build has no administration app record; "${params.eventName}" is not uploaded`);
     return;
   }
-  const batch = [...pendingDots.splice(0), buildDotRecord(channel, services.game.getOpenId(), params)];
-  let failures = 0;
-  for (const record of batch) {
-    const body = JSON.stringify({ params: services.http.encryptStr(JSON.stringify(record), admin.appKey) });
-    services.http.request('POST', DOT_UPLOAD_PATH, body, null, { key: DOT_APP_ID_HEADER, value: admin.appId }).then(
-      (reply) => console.log(`uploadEvent "${record.dotId}" answered`, reply),
-      (reason: unknown) => {
-        keepForNextSend(record);
-        // One line per upload call, however many kept records failed with it.
-        if (failures++ === 0) console.log(`uploadEvent "${params.eventName}" failed:`, reason);
-      },
-    );
-  }
+  postDotRecord(
+    { http: services.http, key: admin.appKey, appId: admin.appId },
+    buildDotRecord(channel, services.game.getOpenId(), params),
+    {
+      answered: (record, reply) => console.log(`uploadEvent "${record.dotId}" answered`, reply),
+      failed: (reason) => console.log(`uploadEvent "${params.eventName}" failed:`, reason),
+    },
+  );
 }
 
 function keepForNextSend(record: DotRecord): void {

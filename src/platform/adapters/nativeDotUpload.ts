@@ -1,5 +1,5 @@
 import type { HttpRequest } from '../network/HttpRequest';
-import { buildDotRecord, DOT_APP_ID_HEADER, DOT_UPLOAD_PATH } from './dotUpload';
+import { buildDotRecord, postDotRecord } from './dotUpload';
 import type { UploadEventParams } from './PlatformAdapter';
 import { wxBuildSetting } from './wxUnitSettings';
 
@@ -19,8 +19,8 @@ export function nativeDotSettingsFromBuild(): NativeDotSettings {
 
 /**
  * Posts one event upload of the native-app and quick-game editions, enciphered with their own pass phrase,
- * under the "APPID" header. Skipped, with a warning, when the build has no upload settings. The outcome is
- * only logged.
+ * under the "APPID" header. Skipped, with a warning, when the build has no upload settings; a failed upload
+ * is kept for the next send.
  */
 export function uploadNativeDot(
   http: Pick<HttpRequest, 'request' | 'encryptStr'>,
@@ -35,9 +35,8 @@ export function uploadNativeDot(
     console.warn(`uploadEvent: this build has no upload settings; "${params.eventName}" is not uploaded`);
     return;
   }
-  const body = JSON.stringify({ params: http.encryptStr(JSON.stringify(record), settings.passPhrase) });
-  http.request('POST', DOT_UPLOAD_PATH, body, null, { key: DOT_APP_ID_HEADER, value: settings.appId }).then(
-    (reply) => console.log('上传成功：', reply),
-    (reason: unknown) => console.log('上传失败：', reason),
-  );
+  postDotRecord({ http, key: settings.passPhrase, appId: settings.appId }, record, {
+    answered: (_sent, reply) => console.log('上传成功：', reply),
+    failed: (reason) => console.log('上传失败：', reason),
+  });
 }
