@@ -1,14 +1,11 @@
 import type { EventTouch } from '../input/EventTouch';
 import { Color } from '../math/Color';
-import { Component } from '../scene/Component';
-import { RenderFlag } from '../scene/Node';
 import { NodeEventType } from '../scene/NodeEventType';
 import { acceptChoice } from './acceptChoice';
-import { acceptPositivePx } from './acceptPx';
 import { type ClickEventHandler, emitClickEvents } from './clickEventHandler';
 import { getEditBoxHost } from './editBoxHost';
 import { cutToLength, type EditBoxInputFlag, type EditBoxInputMode, filterEditText } from './filterEditText';
-import { DEFAULT_FONT_FAMILY } from './textDefaults';
+import { TextComponent } from './TextComponent';
 import { toDisplayText } from './toDisplayText';
 
 /** What the keyboard's return key says. */
@@ -46,11 +43,9 @@ const RETURN_TYPES: readonly EditBoxReturnType[] = ['default', 'done', 'send', '
  * `displayColor` and compares `version` to see a change. Handlers in the four lists are called with
  * `(box, customEventData)`.
  */
-export class EditBox extends Component {
+export class EditBox extends TextComponent {
   static override componentName = 'EditBox';
 
-  /** Goes up by one whenever what the box draws changes. */
-  version = 0;
   /** Called when editing starts. */
   editingDidBegan: ClickEventHandler[] = [];
   /** Called after each change of the text by typing. */
@@ -60,28 +55,15 @@ export class EditBox extends Component {
   /** Called when the return key is pressed. */
   editingReturn: ClickEventHandler[] = [];
 
-  private _string = '';
+  protected override _fontSize = DEFAULT_EDIT_BOX_FONT_SIZE_PX;
   private _placeholder = '';
   private _maxLength = DEFAULT_EDIT_BOX_MAX_LENGTH;
   private _inputMode: EditBoxInputMode = 'any';
   private _inputFlag: EditBoxInputFlag = 'default';
   private _returnType: EditBoxReturnType = 'default';
-  private _fontSize = DEFAULT_EDIT_BOX_FONT_SIZE_PX;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
   private readonly _fontColor = new Color(255, 255, 255, 255);
   private readonly _placeholderFontColor = new Color(187, 187, 187, 255);
   private _isEditing = false;
-
-  /** The text. Any value may be set (null and undefined give ''); it is cut at `maxLength`. Default ''. */
-  get string(): string {
-    return this._string;
-  }
-  set string(value: unknown) {
-    const text = cutToLength(toDisplayText(value), this._maxLength);
-    if (text === this._string) return;
-    this._string = text;
-    this.markChanged();
-  }
 
   /** Shown, in `placeholderFontColor`, while the text is empty. Default ''. */
   get placeholder(): string {
@@ -136,35 +118,12 @@ export class EditBox extends Component {
     this._returnType = type;
   }
 
-  /** Font size in px of the text and placeholder. Default 20. */
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(px: number) {
-    if (!acceptPositivePx(this.describe(), 'fontSize', px) || px === this._fontSize) return;
-    this._fontSize = px;
-    this.markChanged();
-  }
-
-  /** Default: the platform's sans-serif face. */
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(family: string) {
-    const next = family || DEFAULT_FONT_FAMILY;
-    if (next === this._fontFamily) return;
-    this._fontFamily = next;
-    this.markChanged();
-  }
-
   /** Colour of the text (a copy). Default white. */
   get fontColor(): Color {
     return this._fontColor.clone();
   }
   set fontColor(color: Readonly<Color>) {
-    if (this._fontColor.equals(color)) return;
-    this._fontColor.set(color.r, color.g, color.b, color.a);
-    this.markChanged();
+    this.assignColor(this._fontColor, color);
   }
 
   /** Colour of the placeholder (a copy). Default light grey. */
@@ -172,9 +131,7 @@ export class EditBox extends Component {
     return this._placeholderFontColor.clone();
   }
   set placeholderFontColor(color: Readonly<Color>) {
-    if (this._placeholderFontColor.equals(color)) return;
-    this._placeholderFontColor.set(color.r, color.g, color.b, color.a);
-    this.markChanged();
+    this.assignColor(this._placeholderFontColor, color);
   }
 
   /** Whether the box is being edited (between focus and the end of editing). */
@@ -249,13 +206,13 @@ export class EditBox extends Component {
 
   override onEnable(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.markChanged();
+    super.onEnable();
   }
 
   override onDisable(): void {
     this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     this.blur();
-    this.markChanged();
+    super.onDisable();
   }
 
   private onTouchEnd(event: EventTouch): void {
@@ -263,13 +220,13 @@ export class EditBox extends Component {
     this.focus();
   }
 
+  /** Cut at `maxLength`. */
+  protected override fitString(text: string): string {
+    return cutToLength(text, this._maxLength);
+  }
+
   private raise(type: string, handlers: readonly ClickEventHandler[]): void {
     this.node.emit(type, this);
     emitClickEvents(handlers, this, this.describe());
-  }
-
-  private markChanged(): void {
-    this.version++;
-    if (this.node) this.node.renderFlags |= RenderFlag.CONTENT;
   }
 }

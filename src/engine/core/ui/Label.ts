@@ -1,22 +1,19 @@
 import { Color } from '../math/Color';
-import { Component } from '../scene/Component';
-import { RenderFlag } from '../scene/Node';
+import type { Node } from '../scene/Node';
 import {
   type FontSpec,
-  getTextMeasurer,
-  type HorizontalAlign,
   layoutText,
   type TextLayout,
   type TextLayoutOptions,
+  type TextMeasurer,
   type TextOverflow,
   type VerticalAlign,
 } from '../text';
 import { acceptChoice } from './acceptChoice';
-import { acceptNonNegativePx, acceptPositivePx } from './acceptPx';
+import { acceptNonNegativePx } from './acceptPx';
 import { LabelOutline } from './LabelOutline';
-import { TextLayoutCache } from './TextLayoutCache';
+import { LaidOutText } from './LaidOutText';
 import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_SIZE_PX, DEFAULT_LINE_HEIGHT_PX } from './textDefaults';
-import { toDisplayText } from './toDisplayText';
 
 /** An outline around the glyphs, as the renderer should draw it. */
 export interface LabelOutlineStyle {
@@ -33,7 +30,6 @@ export interface LabelShadow {
   blurPx: number;
 }
 
-const H_ALIGNS: readonly HorizontalAlign[] = ['left', 'center', 'right'];
 const V_ALIGNS: readonly VerticalAlign[] = ['top', 'center', 'bottom'];
 const OVERFLOWS: readonly TextOverflow[] = ['none', 'clamp', 'shrink', 'resizeHeight'];
 
@@ -41,23 +37,15 @@ const OVERFLOWS: readonly TextOverflow[] = ['none', 'clamp', 'shrink', 'resizeHe
  * Plain text in the node's colour. Lays its text out with the engine's text measurer when something changed,
  * lazily: in `lateUpdate`, or when `getLayout()` is called. Under `none` the node takes the text's size; under
  * `resizeHeight` the node keeps its width and takes the text's height; `clamp` and `shrink` keep the node's size.
- * The renderer compares `version` to see a change.
+ * The renderer compares `version` to see a change. In `getLayout()`, line `x`/`y` are each line's left and top
+ * edge, and `fontSizePx` is the size actually used (smaller than `fontSize` after `shrink`).
  */
-export class Label extends Component {
+export class Label extends LaidOutText<TextLayout> {
   static override componentName = 'Label';
-  static override runtimeFields: readonly string[] = ['layoutCache'];
 
-  /** Goes up by one whenever what the label draws changes. */
-  version = 0;
-
-  private _string = '';
-  private _fontSize = DEFAULT_FONT_SIZE_PX;
-  private _lineHeight = DEFAULT_LINE_HEIGHT_PX;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
   private _isBold = false;
   private _isItalic = false;
   private _isUnderline = false;
-  private _horizontalAlign: HorizontalAlign = 'center';
   private _verticalAlign: VerticalAlign = 'center';
   private _overflow: TextOverflow = 'none';
   private _enableWrapText = true;
@@ -65,7 +53,6 @@ export class Label extends Component {
   private _outlineWidth = 0;
   private _shadow: LabelShadow | null = null;
 
-  private readonly layoutCache = new TextLayoutCache<TextLayout>(emptyLayout());
   private readonly font: FontSpec = {
     family: DEFAULT_FONT_FAMILY,
     sizePx: DEFAULT_FONT_SIZE_PX,
@@ -84,46 +71,8 @@ export class Label extends Component {
   };
   private readonly outlineStyle: { color: Color; widthPx: number } = { color: new Color(0, 0, 0, 255), widthPx: 0 };
 
-  /** The text shown. Any value may be set: null and undefined show nothing, numbers show as usual. Default ''. */
-  get string(): string {
-    return this._string;
-  }
-  set string(value: unknown) {
-    const text = toDisplayText(value);
-    if (text === this._string) return;
-    this._string = text;
-    this.markLayoutDirty();
-  }
-
-  /** Font size in px. Default 40. */
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(px: number) {
-    if (!acceptPositivePx(this.describe(), 'fontSize', px) || px === this._fontSize) return;
-    this._fontSize = px;
-    this.markLayoutDirty();
-  }
-
-  /** Distance between the tops of two lines in px. Default 40. */
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(px: number) {
-    if (!acceptPositivePx(this.describe(), 'lineHeight', px) || px === this._lineHeight) return;
-    this._lineHeight = px;
-    this.markLayoutDirty();
-  }
-
-  /** Font family, as a canvas font string takes it. Default: the platform's sans-serif face. */
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(family: string) {
-    const next = family || DEFAULT_FONT_FAMILY;
-    if (next === this._fontFamily) return;
-    this._fontFamily = next;
-    this.markLayoutDirty();
+  constructor() {
+    super(emptyLayout());
   }
 
   /** Default false. */
@@ -133,7 +82,7 @@ export class Label extends Component {
   set isBold(value: boolean) {
     if (value === this._isBold) return;
     this._isBold = value;
-    this.markLayoutDirty();
+    this.markTextDirty();
   }
 
   /** Default false. */
@@ -143,7 +92,7 @@ export class Label extends Component {
   set isItalic(value: boolean) {
     if (value === this._isItalic) return;
     this._isItalic = value;
-    this.markLayoutDirty();
+    this.markTextDirty();
   }
 
   /** A line under the text; drawn only, it changes no layout. Default false. */
@@ -157,17 +106,6 @@ export class Label extends Component {
   }
 
   /** Default `center`. */
-  get horizontalAlign(): HorizontalAlign {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(align: HorizontalAlign) {
-    if (align === this._horizontalAlign) return;
-    if (!acceptChoice(this.describe(), 'horizontal align', H_ALIGNS, align, this._horizontalAlign)) return;
-    this._horizontalAlign = align;
-    this.markLayoutDirty();
-  }
-
-  /** Default `center`. */
   get verticalAlign(): VerticalAlign {
     return this._verticalAlign;
   }
@@ -175,7 +113,7 @@ export class Label extends Component {
     if (align === this._verticalAlign) return;
     if (!acceptChoice(this.describe(), 'vertical align', V_ALIGNS, align, this._verticalAlign)) return;
     this._verticalAlign = align;
-    this.markLayoutDirty();
+    this.markTextDirty();
   }
 
   /** How the text meets the node's box; see `TextOverflow`. Default `none`. */
@@ -186,7 +124,7 @@ export class Label extends Component {
     if (mode === this._overflow) return;
     if (!acceptChoice(this.describe(), 'overflow', OVERFLOWS, mode, this._overflow)) return;
     this._overflow = mode;
-    this.markLayoutDirty();
+    this.markTextDirty();
   }
 
   /** Wrap at the node's width under `clamp` and `shrink`. Default true. */
@@ -196,7 +134,7 @@ export class Label extends Component {
   set enableWrapText(value: boolean) {
     if (value === this._enableWrapText) return;
     this._enableWrapText = value;
-    this.markLayoutDirty();
+    this.markTextDirty();
   }
 
   /** Colour of the label's own outline (a copy). Default opaque black. */
@@ -204,9 +142,7 @@ export class Label extends Component {
     return this._outlineColor.clone();
   }
   set outlineColor(color: Readonly<Color>) {
-    if (this._outlineColor.equals(color)) return;
-    this._outlineColor.set(color.r, color.g, color.b, color.a);
-    this.markChanged();
+    this.assignColor(this._outlineColor, color);
   }
 
   /** Width in px of the label's own outline; 0 draws none. Default 0. */
@@ -249,40 +185,12 @@ export class Label extends Component {
     return style.widthPx > 0 ? style : null;
   }
 
-  /**
-   * Where the lines go, laid out again only if the text, a setting, the node's size or anchor, or the measurer
-   * changed. Line `x`/`y` here are each line's left and top edge in node space: px from the anchor point, y up.
-   * `fontSizePx` is the size actually used (smaller than `fontSize` after `shrink`).
-   */
-  getLayout(): Readonly<TextLayout> {
-    const cache = this.layoutCache;
-    if (cache.isCurrent(this.node, getTextMeasurer())) return cache.layout;
-    // The box or the measurer changed under the text, so what it draws changes too.
-    if (!cache.isInvalidated) this.markChanged();
-    this.relayout();
-    return cache.layout;
-  }
-
-  override lateUpdate(): void {
-    this.getLayout();
-  }
-
-  override onEnable(): void {
-    this.markChanged();
-  }
-
-  override onDisable(): void {
-    this.markChanged();
-  }
-
   /** @internal A `LabelOutline` on this node changed what it draws. */
   _onOutlineChanged(): void {
     this.markChanged();
   }
 
-  private relayout(): void {
-    const node = this.node;
-    const measurer = getTextMeasurer();
+  protected override layOut(node: Node, measurer: TextMeasurer): TextLayout {
     const font = this.font;
     font.family = this._fontFamily;
     font.sizePx = this._fontSize;
@@ -307,17 +215,7 @@ export class Label extends Component {
       line.x += leftPx;
       line.y = topPx - line.y;
     }
-    this.layoutCache.store(layout, node, measurer);
-  }
-
-  private markLayoutDirty(): void {
-    this.layoutCache.invalidate();
-    this.markChanged();
-  }
-
-  private markChanged(): void {
-    this.version++;
-    if (this.node) this.node.renderFlags |= RenderFlag.CONTENT;
+    return layout;
   }
 }
 
