@@ -245,8 +245,10 @@ describe('UIManager queue', () => {
     const opening = ui().openUI('v/Anim', undefined, TEST_BUNDLE);
     await ui().openUI('v/B', undefined, TEST_BUNDLE);
     await runFrames(3);
-    ui().getUI('v/Anim')!.node.destroy();
+    const destroyed = ui().getUI('v/Anim')!;
+    destroyed.node.destroy();
     await runFrames(2);
+    expect(ui().topUI).not.toBe(destroyed);
     await opening;
     expect(ui().cooldown).toBe(false);
     await close('v/Anim');

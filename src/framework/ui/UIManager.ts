@@ -72,9 +72,9 @@ export class UIManager {
     return this.stack;
   }
 
-  /** The view at the top, or null. */
+  /** The view at the top, or null; a destroyed one counts as none. */
   get topUI(): UIBase | null {
-    return this.top;
+    return this.liveTop();
   }
 
   /** Set while an open runs. */
@@ -270,6 +270,7 @@ export class UIManager {
   private placeOnTop(view: UIBase): void {
     view.setOpacity(255);
     const top = this.liveTop();
+    // A view opened again over itself skips its own passive close: its open would cut that animation at once.
     if (top && view.cover && top !== view) void top.closeAction(false);
     view.node.zIndex = top ? top.node.zIndex + VIEW_Z_INDEX_STEP : FIRST_VIEW_Z_INDEX;
     this.stack.push(view);

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../engine/core/random/SeededRandom';
 import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
@@ -118,5 +120,29 @@ describe('dates as text', () => {
   it('formatDateComplete writes the local time with padded fields', () => {
     expect(formatDateComplete(new Date(2026, 0, 5, 8, 3, 9).getTime())).toBe('2026-01-05 08:03:09');
     expect(formatDateComplete(new Date(2025, 10, 21, 17, 45, 30).getTime())).toBe('2025-11-21 17:45:30');
+  });
+});
+
+// The game's own zone has no summer time, and a worker thread cannot change its zone, so a child process in a
+// zone that has one shows a slip back to "+24 h".
+describe('calendar helpers across a summer-time change', () => {
+  it('find local midnight and count one day on the spring and autumn change days', () => {
+    const out = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', fileURLToPath(new URL('./testing/summerTimeProbe.ts', import.meta.url))],
+      {
+        env: { ...process.env, TZ: 'Europe/Berlin' },
+        encoding: 'utf8',
+      },
+    );
+    const probe = JSON.parse(out) as {
+      offsetMinutes: number;
+      cases: { next: number; expected: number; days: number }[];
+    };
+    expect(probe.offsetMinutes).not.toBe(-480);
+    for (const c of probe.cases) {
+      expect(c.next).toBe(c.expected);
+      expect(c.days).toBe(1);
+    }
   });
 });
