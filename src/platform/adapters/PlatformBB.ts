@@ -28,7 +28,8 @@ export class PlatformBB extends WxFamilyAdapter {
     this.bbHost = options.bbHost;
     this.isBilibili = options.isBilibili ?? Global.isBilibili;
     this.registerHostHandlers((result) => {
-      this.launchInfo = { query: result.query } as PlatformLaunchInfo;
+      // The show's query itself becomes the launch information the home screen reads.
+      this.launchInfo = (result.query ?? null) as PlatformLaunchInfo | null;
       this.services.emit(EventName.HANDLE_PUBLICIZE);
     });
   }

@@ -25,7 +25,8 @@ export class PlatformKS extends WxFamilyAdapter {
       this.services.emit(EventName.HANDLE_PUBLICIZE);
     });
     if ((options.isKuaishou2 ?? Global.isKuaishou2) && !options.adUnitIds) {
-      this.adUintId = adUnitIdsFromSettings('KS2', false);
+      // The second edition has its own video and interstitial units but keeps the first edition's banner.
+      this.adUintId = { ...adUnitIdsFromSettings('KS2', false), Banner: adUnitIdsFromSettings('KS', false).Banner };
     }
   }
 

@@ -117,6 +117,20 @@ describe('PlatformQGame rewarded video', () => {
     expect(states()).toEqual([0, -1]);
   });
 
+  it('answers a request once: a failed reload reported after the close reaches no one', () => {
+    const { qg, calls, timers, states } = setUp();
+    const order: string[] = [];
+    qg.showVideoAds(request(order));
+    const video = calls.videos[0];
+    video?.closeHandler?.({ isEnded: true });
+    timers.advance(10);
+    video?.errorHandler?.({ errCode: 1 });
+    video?.closeHandler?.({ isEnded: true });
+    timers.advance(10);
+    expect(order).toEqual(['success']);
+    expect(states()).toEqual([0, 1]);
+  });
+
   it('with no video object answers error at once and makes one for the next request', () => {
     const { qg, calls, state } = setUp('oppo', 1000);
     state.version = 1100;

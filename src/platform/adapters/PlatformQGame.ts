@@ -212,29 +212,34 @@ export class PlatformQGame implements PlatformAdapter {
     this.uploadState(param, 0);
     const ad = this.rewardedAd;
     if (!ad) {
+      this.ttVideoObj = undefined;
       callSafely('Video error', param.error, 'no video');
       this.createVideoAd();
       return;
     }
     ad.offClose();
     ad.offError();
+    // The listeners outlive the request (a failed reload after a close still reaches the error
+    // listener), so each takes the request it answers and ignores events once it is answered.
     ad.onError((error: QgHostError) => {
+      const current = this.takeVideoRequest();
+      if (!current) return;
       this.host.hideLoading();
-      const current = this.ttVideoObj;
-      callSafely('Video error', current?.error, error);
-      if (current) this.uploadState(current, -1);
+      callSafely('Video error', current.error, error);
+      this.uploadState(current, -1);
     });
     ad.onClose((result) => {
+      const current = this.takeVideoRequest();
+      if (!current) return;
       this.host.hideLoading();
-      const current = this.ttVideoObj;
       if (result?.isEnded === true) {
         this.services.timers.setTimeout(() => {
-          callSafely('Video success', current?.success);
-          if (current) this.uploadState(current, 1);
+          callSafely('Video success', current.success);
+          this.uploadState(current, 1);
         }, QG_VIDEO_CALLBACK_DELAY_MS);
       } else {
-        callSafely('Video fail', current?.fail);
-        if (current) this.uploadState(current, 2);
+        callSafely('Video fail', current.fail);
+        this.uploadState(current, 2);
       }
       ad.load?.().then(
         () => console.log('Video reloaded'),
@@ -254,6 +259,12 @@ export class PlatformQGame implements PlatformAdapter {
   uploadEvent(params: UploadEventParams): void {
     const { http, dotSettings } = this.services;
     uploadNativeDot(http, dotSettings, QG_UPLOAD_CHANNEL[this.brand], this.services.getOpenId(), params);
+  }
+
+  private takeVideoRequest(): AdsParam | undefined {
+    const current = this.ttVideoObj;
+    this.ttVideoObj = undefined;
+    return current;
   }
 
   private uploadState(param: AdsParam, state: number): void {

@@ -84,6 +84,20 @@ describe('PlatformTT rewarded video', () => {
     expect(record.toasts).toContain(WxVideoToast.NOT_FINISHED);
   });
 
+  it('a failed show is only logged, and the runtime error answers the request once', async () => {
+    const { tt, calls } = setUp();
+    const order: string[] = [];
+    tt.showVideoAds(request(order));
+    const video = calls.videos[0];
+    if (video) video.isShowFailing = true;
+    await flush();
+    expect(order).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('Video: show failed', { errMsg: 'show failed' });
+    video?.errorHandler?.({ errMsg: 'show failed' });
+    video?.errorHandler?.({ errMsg: 'show failed' });
+    expect(order).toEqual(['error']);
+  });
+
   it('an empty unit answers error at once, makes no object and keeps the rotation', () => {
     const { tt, calls } = setUp({}, { ...UNITS, Video: { 1: '', 2: 'v2', 3: 'v3' } });
     const order: string[] = [];

@@ -4,6 +4,7 @@ import type { AdsParam } from '../../framework/ads/AdsParam';
 import type { TtHost, TtLaunchInfo, TtShowResult, TtSystemInfo } from '../hosts/ttHost';
 import type { WxInterstitialAd } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
+import { captureCanvasCenter } from './canvasCenterCapture';
 import { compareSdkVersion } from './compareSdkVersion';
 import { buildDotRecord, postDotRecord } from './dotUpload';
 import type {
@@ -224,6 +225,11 @@ export class PlatformTT implements PlatformAdapter {
   hideInterstitial(): void {
     this.interstitial?.destroy();
     this.interstitial = null;
+  }
+
+  /** Saves the centred 5:4 area of the game canvas, scaled to 500 x 400, as a temporary file; "" on failure. */
+  getImageUrlFromCanvasCenter(): string {
+    return captureCanvasCenter(this.host.canvas, this.services.windowSize());
   }
 
   checkUpdate(): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '../../data/Constants';
+import type { WxHostButton, WxInterstitialAd } from '../hosts/wxHost';
 import { HttpRequest } from '../network/HttpRequest';
 import {
   buildDotRecord,
@@ -136,6 +137,113 @@ describe('PlatformWX share', () => {
     const { calls, record } = setUp();
     for (const show of calls.showHandlers) show({});
     expect(record.events).toEqual([EventName.HANDLE_PUBLICIZE]);
+  });
+});
+
+describe('PlatformWX authorisation and interstitial', () => {
+  type Tap = Parameters<Parameters<NonNullable<WxHostButton['onTap']>>[0]>[0];
+  const withInfo: Tap = { userInfo: { nickName: 'n' } };
+  it.each([
+    {
+      name: 'an old host shows the upgrade notice and answers nothing',
+      sdk: '2.0.5',
+      granted: false,
+      taps: [] as Tap[],
+      order: [],
+      modals: 1,
+      buttons: [],
+    },
+    {
+      name: 'the user-info button answers its first tap only',
+      sdk: '2.0.6',
+      granted: false,
+      taps: [withInfo, withInfo],
+      order: ['success'],
+      modals: 0,
+      buttons: [true],
+    },
+    {
+      name: 'a tap without user information fails',
+      sdk: '2.0.6',
+      granted: false,
+      taps: [{}],
+      order: ['fail'],
+      modals: 0,
+      buttons: [true],
+    },
+    {
+      name: 'a granted scope whose user information fails answers fail',
+      sdk: '2.0.6',
+      granted: true,
+      taps: [],
+      order: ['fail'],
+      modals: 0,
+      buttons: [],
+    },
+  ])('authorize: $name', ({ sdk, granted, taps, order, modals, buttons }) => {
+    const { host } = createFakeWxHost(sdk);
+    const { services } = createFakeServices();
+    const made: { destroyed: boolean; tap: ((result: Tap) => void) | undefined }[] = [];
+    let modalCount = 0;
+    const wx = new PlatformWX({
+      services,
+      adUnitIds: UNITS,
+      host: {
+        ...host,
+        getSetting: (c) => c.success?.({ authSetting: { 'scope.userInfo': granted } }),
+        getUserInfo: (c) => c.fail?.({ errMsg: 'no user information' }),
+        showModal: () => {
+          modalCount += 1;
+        },
+        createUserInfoButton: () => {
+          const button = {
+            destroyed: false,
+            tap: undefined as ((result: Tap) => void) | undefined,
+            destroy: () => {
+              button.destroyed = true;
+            },
+            onTap: (handler: (result: Tap) => void) => {
+              button.tap = handler;
+            },
+          };
+          made.push(button);
+          return button;
+        },
+      },
+    });
+    const seen: string[] = [];
+    wx.authorize({ scope: 'scope.userInfo', success: () => seen.push('success'), fail: () => seen.push('fail') });
+    for (const tap of taps) made[0]?.tap?.(tap);
+    expect(seen).toEqual(order);
+    expect(modalCount).toBe(modals);
+    expect(made.map((b) => b.destroyed)).toEqual(buttons);
+  });
+
+  it.each([
+    ['2.5.9', 0, 0],
+    ['2.6.0', 1, 2],
+  ])('on host %s two interstitial calls make %i object(s) and %i show(s)', async (sdk, objects, shows) => {
+    const { host } = createFakeWxHost(sdk);
+    const { services } = createFakeServices();
+    let made = 0;
+    let shown = 0;
+    const ad: WxInterstitialAd = {
+      load: () => Promise.resolve(),
+      show: () => {
+        shown += 1;
+        return Promise.resolve();
+      },
+      destroy: () => {},
+    };
+    const createInterstitialAd = (): WxInterstitialAd => {
+      made += 1;
+      return ad;
+    };
+    const wx = new PlatformWX({ host: { ...host, createInterstitialAd }, services, adUnitIds: UNITS });
+    wx.showInterstitial();
+    wx.showInterstitial();
+    await flush();
+    expect([made, shown]).toEqual([objects, shows]);
   });
 });
 

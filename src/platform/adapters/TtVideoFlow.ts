@@ -49,19 +49,21 @@ export class TtVideoFlow {
       this.track('ad_play_fail', param.eventId, 0);
       return;
     }
-    ad.load().then(
-      () => {
-        this.report(request, VideoReportType.LOADED);
-        this.host.showLoading({ title: '' });
-        return ad.show().then(() => {
-          this.report(request, VideoReportType.SHOWN);
-          this.track('ad_start_play', param.eventId, 0);
-          request.startMs = this.services.timers.now();
-        });
-      },
-      // A failed load is answered by the runtime through the error listener.
-      (error: unknown) => console.warn('Video: load failed', error),
-    );
+    // A failed load or show is answered by the runtime through the error listener; here it is only logged.
+    ad.load()
+      .then(
+        () => {
+          this.report(request, VideoReportType.LOADED);
+          this.host.showLoading({ title: '' });
+          return ad.show().then(() => {
+            this.report(request, VideoReportType.SHOWN);
+            this.track('ad_start_play', param.eventId, 0);
+            request.startMs = this.services.timers.now();
+          });
+        },
+        (error: unknown) => console.warn('Video: load failed', error),
+      )
+      .catch((error: unknown) => console.warn('Video: show failed', error));
   }
 
   private createObject(request: PendingVideo): void {

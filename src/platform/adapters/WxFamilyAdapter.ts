@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/scene/Node';
 import type { AdsParam } from '../../framework/ads/AdsParam';
 import type { WxHost, WxHostButton } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
+import { captureCanvasCenter } from './canvasCenterCapture';
 import { compareSdkVersion } from './compareSdkVersion';
 import { uploadDotEvent } from './dotUpload';
 import type {
@@ -28,8 +29,6 @@ const LONG_TOAST_MS = 1500;
 const VIBRATION_TYPE = 'medium';
 /** Extra margin around a game-club button's node, engine units. */
 const CLUB_BUTTON_MARGIN = 10;
-const SHARE_CAPTURE_WIDTH = 500;
-const SHARE_CAPTURE_HEIGHT = 400;
 
 /** What a WeChat-family adapter is built from. */
 export interface WxFamilyOptions {
@@ -222,23 +221,7 @@ export abstract class WxFamilyAdapter implements PlatformAdapter {
 
   /** Saves the centred 5:4 area of the game canvas, scaled to 500 x 400, as a temporary file; "" on failure. */
   getImageUrlFromCanvasCenter(): string {
-    const canvas = this.host.canvas;
-    if (!canvas) {
-      console.warn('Share image: the host has no game canvas');
-      return '';
-    }
-    const win = this.services.windowSize();
-    const isLandscape = win.width > win.height;
-    const height = isLandscape ? canvas.height : (canvas.width * 4) / 5;
-    const width = isLandscape ? (canvas.height * 5) / 4 : canvas.width;
-    return canvas.toTempFilePathSync({
-      x: (canvas.width - width) / 2,
-      y: (canvas.height - height) / 2,
-      width,
-      height,
-      destWidth: SHARE_CAPTURE_WIDTH,
-      destHeight: SHARE_CAPTURE_HEIGHT,
-    });
+    return captureCanvasCenter(this.host.canvas, this.services.windowSize());
   }
 
   checkUpdate(): void {

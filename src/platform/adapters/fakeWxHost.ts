@@ -16,12 +16,13 @@ import type { WxFamilyAnalytics, WxFamilyServices } from './wxFamilyServices';
 export class FakeVideoAd implements WxRewardedVideoAd {
   closeHandler: ((result?: { readonly isEnded?: boolean }) => void) | null = null;
   errorHandler: ((error: WxHostError) => void) | null = null;
+  isShowFailing = false;
   constructor(readonly unitId: string) {}
   load(): Promise<unknown> {
     return Promise.resolve();
   }
   show(): Promise<unknown> {
-    return Promise.resolve();
+    return this.isShowFailing ? Promise.reject({ errMsg: 'show failed' }) : Promise.resolve();
   }
   onClose(handler: (result?: { readonly isEnded?: boolean }) => void): void {
     this.closeHandler = handler;

@@ -41,7 +41,11 @@ export function authorizeOnHost(context: AuthorizeContext, params: AuthorizePara
           withCredentials: true,
           lang: 'zh_CN',
           success: (info) => success(info),
-          fail: (error) => console.warn('authorize: the host user information failed', error),
+          // Answer fail so a caller waiting on the user information is never left hanging.
+          fail: (error) => {
+            console.warn('authorize: the host user information failed', error);
+            fail();
+          },
         });
         return;
       }

@@ -13,7 +13,7 @@ export function wxBuildSetting(name: string): string {
  * Ad unit ids from the build settings `VITE_<prefix>_VIDEO_1..4` (or one `VITE_<prefix>_VIDEO` repeated
  * under all four keys), `VITE_<prefix>_BANNER` and `VITE_<prefix>_INTERSTITIAL`; unset ones are "".
  */
-export function adUnitIdsFromSettings(prefix: string, hasFourVideoUnits: boolean): AdUnitIds {
+export function adUnitIdsFromSettings(prefix: string, hasFourVideoUnits: boolean): Required<AdUnitIds> {
   const single = wxBuildSetting(`${prefix}_VIDEO`);
   const video: Record<number, string> = {};
   for (let key = 1; key <= 4; key++) video[key] = hasFourVideoUnits ? wxBuildSetting(`${prefix}_VIDEO_${key}`) : single;

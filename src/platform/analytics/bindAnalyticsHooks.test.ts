@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import type { DataAnalytics } from '../../data/hooks/DataAnalytics';
 import { MainData } from '../../data/MainData';
+import { bindWxFamilyAnalytics, createWxFamilyServices } from '../adapters/wxFamilyServices';
 import { reportFirstLaunch } from '../launch/launchHooks';
 import { bindAnalyticsHooks } from './bindAnalyticsHooks';
 import { KestroManager } from './KestroManager';
@@ -9,6 +10,7 @@ import { TDAnalyticsManager } from './TDAnalyticsManager';
 afterEach(() => {
   KestroManager.reset();
   MainData.resetForTests();
+  bindWxFamilyAnalytics(null);
   vi.restoreAllMocks();
 });
 
@@ -29,4 +31,15 @@ it('registers the game data analytics with both managers', () => {
   hooks.trackEvent('guide_flow', { step_id: 2, step_name: 'guide_2' });
   expect(report).toHaveBeenCalledWith({ event: 'guide', cid: 'guide_2', type: 1 });
   expect(track).toHaveBeenCalledWith('guide_flow', { step_id: 2, step_name: 'guide_2' });
+});
+
+it('gives the mini-game video flows both managers', () => {
+  const report = vi.spyOn(KestroManager, 'report').mockImplementation(() => {});
+  const track = vi.spyOn(TDAnalyticsManager.Inst, 'trackEvent');
+  bindAnalyticsHooks();
+  const analytics = createWxFamilyServices().analytics();
+  analytics?.report({ event: 'video', type: 2, name: 'e', unitId: 'u' });
+  analytics?.trackEvent('click_ad_btn', { ad_type: 'video', ad_time: 0, view_reason: 'e' });
+  expect(report).toHaveBeenCalledWith({ event: 'video', type: 2, name: 'e', unitId: 'u' });
+  expect(track).toHaveBeenCalledWith('click_ad_btn', { ad_type: 'video', ad_time: 0, view_reason: 'e' });
 });

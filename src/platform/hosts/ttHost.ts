@@ -1,6 +1,7 @@
 import type {
   WxBannerAd,
   WxCallbacks,
+  WxCanvas,
   WxHostError,
   WxInterstitialAd,
   WxRewardedVideoAd,
@@ -88,6 +89,8 @@ export interface TtHost {
   createInterstitialAd(options: { readonly adUnitId: string }): WxInterstitialAd | null | undefined;
   /** Absent on runtimes without a recorder. */
   getGameRecorderManager?(): TtGameRecorder | null | undefined;
+  /** The game canvas (the global `canvas` of the runtime). */
+  readonly canvas?: WxCanvas;
   checkFollowState(callbacks: WxCallbacks<{ readonly result: boolean }>): void;
   followOfficialAccount(callbacks: WxCallbacks<{ readonly errCode?: number }>): void;
   joinGroup(options: { readonly groupid: string } & WxCallbacks<unknown>): void;
