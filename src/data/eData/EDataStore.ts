@@ -14,7 +14,7 @@ export const EDATA_ASSET_PATH = 'json/EData';
  * `initData` replaces the container once with the loaded text.
  */
 export class EDataStore extends SaveStore {
-  /** The configuration tables; read an entry as `edata.dataequip[String(id)]`. */
+  /** The configuration tables; read a referenced entry through `entryOf`, which reports a missing row. */
   edata: EData = createEData();
   /** Set by the first `initData`, whether or not the load then succeeds. */
   isInited = false;
