@@ -1,29 +1,43 @@
 import { DirectorEvent, director } from '../engine/core/director/Director';
+import type { Node } from '../engine/core/scene/Node';
 import type { Scene } from '../engine/core/scene/Scene';
 import { AdsMgr } from '../framework/ads/AdsMgr';
 import type { VideoAdsHost } from '../framework/ads/VideoAdsHost';
 import { AnimationMgr } from '../framework/ani/AnimationMgr';
 import { AudioMgr } from '../framework/audio/AudioMgr';
-import { BattleState } from './battle/BattleState';
-import type { AttSums, EquipmentPieceLookup } from './battle/battleTypes';
-import { CourseSteps } from './course/CourseSteps';
-import type { DataSkill } from './eData/records/equipRecords';
+import { BattleMembers } from './battle/BattleMembers';
+import type { DataMonster } from './eData/records/enemyStageActivityRecords';
+import { AffixRollMode, getRadomSkills } from './getRadomSkills';
+import { loadBundlesInOrder } from './loadBundlesInOrder';
+import { type MiniMapCell, MiniMapIndex } from './MiniMapIndex';
+import { createMiniGameHitZombieInfo, type MiniGameHitZombieInfo, type MiniMapType } from './miniGameTypes';
+import { getBoom, playEnemyDieFrame, setEffectEquipUpgrade } from './pooledEffects';
 import type { CumulativeRewardData, SettingData } from './save/activitySections';
+import type { LoginData } from './save/LoginData';
 import { SaveStore } from './save/SaveStore';
+import type { AffixRecord } from './save/saveRecords';
+
+export { MiniMapType, SkillPlace, SkillType } from './miniGameTypes';
+
+/** Where an effect is placed under its parent. */
+type EffectPosition = Readonly<{ x: number; y: number }>;
 
 /** What the platform layer supplies to the rewarded-video host; the data layer adds the save's part. */
 export type VideoPlatformSide = Pick<VideoAdsHost, 'isBrowser' | 'isMoku' | 'platform'>;
 
 /**
  * The game-state singleton: the configuration (`edata`), the player record (`gameData`) with its one way
- * to storage (`writeGameDataBase`), items, the tutorial, and the flags every subsystem shares. Each
- * concern lives in its own layer of the class chain; this class adds the instance and the boot hooks.
+ * to storage (`writeGameDataBase`), items, the tutorial, and the battle members every subsystem shares. Each
+ * concern lives in its own layer of the class chain; this class adds the instance, the boot hooks, the crew
+ * affix roll, the pooled effects and the gate shooter's state and cells.
  */
-export class MainData extends CourseSteps {
+export class MainData extends BattleMembers {
   private static instance: MainData | null = null;
 
-  /** The running battle's references, flags and stat sums (battle and combat code read them here). */
-  readonly battle: BattleState = new BattleState(this);
+  /** The gate shooter's state; it replaces the record whole when it starts. */
+  miniGameHitZombieInfo: MiniGameHitZombieInfo = createMiniGameHitZombieInfo();
+
+  private readonly miniMap = new MiniMapIndex();
 
   /** The one instance, created on first access. */
   static get Inst(): MainData {
@@ -85,33 +99,73 @@ export class MainData extends CourseSteps {
     director.on(DirectorEvent.AFTER_SCENE_LAUNCH, this.onSceneLaunch, this);
   }
 
-  updateCarBuffAtt(): void {
-    this.battle.updateCarBuffAtt();
+  // The audio manager read the default settings when it was bound at boot, before the save was loaded.
+  override initGameDataBase(login: LoginData): void {
+    super.initGameDataBase(login);
+    AudioMgr.Inst.refreshSettings();
   }
 
-  getCarBuffAtt(carId: number): AttSums {
-    return this.battle.getCarBuffAtt(carId);
+  override clearGame(): void {
+    super.clearGame();
+    AudioMgr.Inst.refreshSettings();
   }
 
-  handleEquipAtt(): void {
-    this.battle.handleEquipAtt();
+  /**
+   * Rolls the unlocked attribute slots of crew member `roleId` in place and returns the same list: a new
+   * member passes quality count 1, no slots, no locks and mode 2; a re-roll passes its copies, slots and locks.
+   */
+  getRadomSkills(
+    roleId: number,
+    qualityCount: number,
+    slots: AffixRecord[],
+    locks: readonly number[],
+    mode: AffixRollMode = AffixRollMode.FREE,
+  ): AffixRecord[] {
+    return getRadomSkills(this.edata.datarole[String(roleId)], qualityCount, slots, locks, mode);
   }
 
-  refreshCarHp(isReset = false): void {
-    this.battle.refreshCarHp(isReset);
+  /** An explosion node of kind 1 (rocket) or other (cannon); see `getBoom` of the pooled effects. */
+  getBoom(kind: number): Promise<Node> {
+    return getBoom(kind);
   }
 
-  handleGameSkill(skill: DataSkill): void {
-    this.battle.handleGameSkill(skill);
+  /** Plays the upgrade burst of `kind` once at `pos` under `parent`. */
+  setEffectEquipUpgrade(pos: EffectPosition, parent: Node, kind = 1): void {
+    setEffectEquipUpgrade(pos, parent, kind);
   }
 
-  isOwnSkillById(skillId: number): DataSkill | null {
-    return this.battle.isOwnSkillById(skillId);
+  /** Plays an enemy's death frame once at `pos` under `parent` ("die" for kind 1, else the second one). */
+  playEnemyDieFrame(entry: DataMonster, kind: number, pos: EffectPosition, parent: Node): void {
+    playEnemyDieFrame(entry, kind, pos, parent);
   }
 
-  /** The battle registers how to find the piece component on a grid node (for the neighbour skills). */
-  bindEquipmentPieces(lookup: EquipmentPieceLookup | null): void {
-    this.battle.bindEquipmentPieces(lookup);
+  /** The gate shooter's cells: cell key -> cell; it fills them when it starts. */
+  get mapTree(): Record<string, MiniMapCell> {
+    return this.miniMap.mapTree;
+  }
+
+  set mapTree(cells: Record<string, MiniMapCell>) {
+    this.miniMap.mapTree = cells;
+  }
+
+  /** Moves `item` to the cell of `pos`; the new cell key, or null when no cell is there. */
+  insertMap(item: object, type: MiniMapType, oldKey: string | null, pos: EffectPosition): string | null {
+    return this.miniMap.insertMap(item, type, oldKey, pos);
+  }
+
+  /** The `type` list of cell `key`; empty for an absent cell. */
+  getMapItemByKey(type: MiniMapType, key: string): readonly object[] {
+    return this.miniMap.getMapItemByKey(type, key);
+  }
+
+  /** Takes `item` out of the `type` list of cell `key`. */
+  removeMapItem(item: object, type: MiniMapType, key: string): void {
+    this.miniMap.removeMapItem(item, type, key);
+  }
+
+  /** Loads the named bundles one after another; `callback(false)` at the first failure, else `callback(true)`. */
+  loadBundle(names: readonly string[], callback: (isLoaded: boolean) => void): void {
+    loadBundlesInOrder(names, callback);
   }
 
   private readonly onSceneLaunch = (scene: Scene): void => {

@@ -161,8 +161,8 @@ export class SaveStore {
   }
 
   /**
-   * The progress wipe: closes the gate, clears the page's storage but for the five kept device entries, and
-   * starts a fresh player record that keeps the last-login time. `saveData` stays, so `customData` keeps
+   * The progress wipe: closes the gate, clears the page's storage but for the five kept device entries and
+   * any unreadable save text kept aside, and starts a fresh player record that keeps the last-login time. `saveData` stays, so `customData` keeps
    * what was written before and stores it again unless a section is written first.
    */
   clearGame(): void {

@@ -10,6 +10,11 @@ const WRITE_FAILURE_LOG_LIMIT = 10;
 
 const writeFailures = new WarningLog({ timesPerKey: WRITE_FAILURE_LOG_LIMIT });
 
+/** Where the unreadable text of save entry `key` is kept aside. */
+export function asideKeyOf(key: string): string {
+  return key + UNREADABLE_SUFFIX;
+}
+
 /** What a save entry held. */
 export type SaveEntry =
   | { readonly kind: 'absent' }
@@ -32,7 +37,7 @@ export function readSaveEntry(key: string): SaveEntry {
     fault = `is not valid JSON (${String(error)})`;
   }
   if (fault === '') return { kind: 'record', value: value as Readonly<Record<string, unknown>> };
-  const asideKey = key + UNREADABLE_SUFFIX;
+  const asideKey = asideKeyOf(key);
   const aside = getStorage().setItem(asideKey, text);
   const kept = aside.ok
     ? `its text is kept under "${asideKey}"`

@@ -188,6 +188,18 @@ describe('storage faults', () => {
     expect(Object.keys(readStoredSave(storage)?.customData as object)).toHaveLength(8);
   });
 
+  it('keeps the unreadable text aside through the wipe of the fresh save on the same launch', () => {
+    storage.setItem(SAVE_FILE_NAME, '{"customData": {');
+    storage.setItem('SysLanguage', 'en');
+    const data = launchGame();
+    expect(data.gameData.gameCourseData.curId).toBeLessThan(11);
+    data.clearGame();
+    expect(storage.getItem(`${SAVE_FILE_NAME}_unreadable`)).toBe('{"customData": {');
+    expect(storage.getItem(`${SPECIAL_SAVE_FILE_NAME}_unreadable`)).toBeNull();
+    expect(storage.getItem('SysLanguage')).toBeNull();
+    expect(storage.getItem(SAVE_FILE_NAME)).toBeNull();
+  });
+
   it('logs a failed write, keeps the record in memory and stores it with the next store', () => {
     const fullable = new FullableStorage();
     setStorage(fullable);

@@ -111,6 +111,11 @@ export class AudioMgr {
     this.applySettings();
   }
 
+  /** Reads the bound store's switches and volumes again, after its record was replaced (a loaded save, a wipe). */
+  refreshSettings(): void {
+    if (this.store) this.applySettings();
+  }
+
   /** Makes `name` the current music and, while music is on, plays it looped from the start. */
   playMusic(name: string): void {
     if (!this.isClipName(name)) return;
