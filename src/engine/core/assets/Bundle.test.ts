@@ -87,9 +87,10 @@ describe('Bundle.load', () => {
     expect(asset).toBeInstanceOf(SpriteFrame);
   });
 
-  it.each([
+  it.each<[string, string, AssetClass, RegExp]>([
     ['a missing path', 'prefab/nothing', Prefab, /Bundle "res_ui": no asset at "prefab\/nothing"/],
     ['a wrong type', 'prefab/icon', Prefab, /Bundle "res_ui": "prefab\/icon" is a SpriteFrame, not a Prefab/],
+    ['a texture path without art', 'texture/nowhere', SpriteFrame, /Bundle "res_ui": no asset at "texture\/nowhere"/],
   ])('passes %s to the callback as an error naming bundle and path', async (_, path, type, message) => {
     const { err, asset } = await loadResult(makeBundle().bundle, path, type);
     expect(err).toBeInstanceOf(Error);
@@ -281,17 +282,30 @@ describe('Bundle.preload, get and release', () => {
 describe('Bundle texture paths', () => {
   afterEach(() => textureRegistry.clear());
 
-  it('draws sprite frames asked for by path from the art registry, and marks missing art', async () => {
+  it('draws sprite frames asked for by path from the art registry, and rejects paths without art', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     textureRegistry.register('texture/Imgs/props/icon_1', { widthPx: 90, heightPx: 80, draw: () => {} });
+    textureRegistry.registerPrefix('texture/Imgs/role/', (key) =>
+      key.endsWith('_1') ? { widthPx: 50, heightPx: 60, draw: () => {} } : null,
+    );
     const bundle = new Bundle('res_ui', {});
     const frame = await bundle.loadAsync('texture/Imgs/props/icon_1', SpriteFrame);
     expect(frame).toMatchObject({ key: 'texture/Imgs/props/icon_1', width: 90, height: 80, bundleName: 'res_ui' });
     expect(await bundle.loadAsync('texture/Imgs/props/icon_1', SpriteFrame)).toBe(frame);
-    const missing = await bundle.loadAsync('texture/nowhere', SpriteFrame);
-    expect(missing.key).toBe('texture/nowhere');
-    expect(warn).toHaveBeenCalledOnce();
-    await expect(bundle.loadAsync('texture/nowhere_else', JsonAsset)).rejects.toThrow('no asset');
+    expect(await bundle.loadAsync('texture/Imgs/role/role_1', SpriteFrame)).toMatchObject({ width: 50, height: 60 });
+    await expect(bundle.loadAsync('texture/Imgs/role/role_2', SpriteFrame)).rejects.toThrow(
+      'no asset at "texture/Imgs/role/role_2"',
+    );
+    await expect(bundle.loadAsync('texture/nowhere', JsonAsset)).rejects.toThrow('no asset');
+    expect(bundle.getInfoWithPath('texture/Imgs/role/role_2')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('finds art registered after an earlier load of that path failed', async () => {
+    const bundle = new Bundle('res_ui', {});
+    await expect(bundle.loadAsync('texture/late', SpriteFrame)).rejects.toThrow('no asset');
+    textureRegistry.register('texture/late', { widthPx: 4, heightPx: 4, draw: () => {} });
+    expect((await bundle.loadAsync('texture/late', SpriteFrame)).key).toBe('texture/late');
   });
 });

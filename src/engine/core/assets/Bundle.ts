@@ -148,14 +148,16 @@ export class Bundle {
     this.pending.clear();
   }
 
-  // Texture paths need no entry: a sprite frame asked for by path is drawn by the art kit (or shows
-  // the missing-art marker, with a warning), and is cached like any other asset from then on.
+  // Texture paths need no entry: a sprite frame asked for by path is drawn by the art kit, and is
+  // cached like any other asset from then on. A path without art is missing like any other path; the
+  // missing-art marker is only the renderer's fallback for frames that name a key it cannot draw.
   private artFactory(path: string, type: AssetClass): AssetFactory | null {
-    if (type !== SpriteFrame) return null;
+    if (type !== SpriteFrame || !textureRegistry.has(path)) return null;
     const factory: AssetFactory = {
       type: SpriteFrame,
       create: () => {
-        const drawing = textureRegistry.resolveOrMissing(path);
+        const drawing = textureRegistry.resolve(path);
+        if (drawing === null) throw new Error('its art is no longer registered');
         return new SpriteFrame({
           key: path,
           width: drawing.widthPx,

@@ -120,6 +120,7 @@ export class Director extends EventTarget {
    * Returns whether a frame ran.
    */
   tick(elapsedMs: number): boolean {
+    if (this._isEnded) return false;
     this.accumulatedS += Math.max(0, elapsedMs) / 1000;
     // A small tolerance so a 60 Hz display is not skipped every other frame at 60 fps.
     const intervalS = this.getFrameIntervalS() * 0.95;

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { instantiate } from '../assets/instantiate';
 import { director } from '../director/Director';
+import { Mat23 } from '../math/Mat23';
 import { Rect } from '../math/Rect';
 import { Vec2 } from '../math/Vec2';
 import { Node, RenderFlag } from '../scene/Node';
 import { Scene } from '../scene/Scene';
+import type { Bone } from './Bone';
 import { Skeleton } from './Skeleton';
 import type { SkeletonData } from './SkeletonData';
 import type { BoneDef } from './skeletonDef';
@@ -53,6 +55,21 @@ function shownTextures(skeleton: Skeleton): string[] {
 function worldOf(node: Node): Vec2 {
   return node.getWorldPosition(new Vec2());
 }
+
+/** Where `mount` sits in its skeleton node's space: position and angle. */
+function placementIn(host: Node, mount: Node): { x: number; y: number; angle: number } {
+  const p = host.convertToNodeSpaceAR(worldOf(mount));
+  return { x: p.x, y: p.y, angle: mount.getWorldAngle() - host.getWorldAngle() };
+}
+
+/** The attachment node's world matrix is the skeleton node's world matrix times the bone's. */
+function expectOnBone(host: Node, mount: Node, bone: Bone): void {
+  const expected = Mat23.multiply(new Mat23(), host.getWorldMatrix(), bone.world);
+  const actual = mount.getWorldMatrix();
+  for (const k of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(actual[k]).toBeCloseTo(expected[k], 9);
+}
+
+const ARM_PATH = 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:upper/ATTACHED_NODE:lower';
 
 describe('Skeleton playback', () => {
   it('plays `animation` in a loop, with a completion per loop and every event key', () => {
@@ -244,18 +261,74 @@ describe('Skeleton skins and attachments', () => {
 });
 
 describe('Skeleton bone attachment nodes', () => {
-  it('makes one child node per bone, named after it', () => {
+  it('nests one node per bone of the chain under the tree node, by path', () => {
     const { node, skeleton } = makeSkeleton(buildArmWithMount());
     const mount = skeleton.attachToBone('guadian');
-    expect(mount?.name).toBe('guadian');
-    expect(mount?.parent).toBe(node);
+    expect(mount).not.toBeNull();
+    expect(node.getChildByPath(`${ARM_PATH}/ATTACHED_NODE:guadian`)).toBe(mount);
+    expect(node.children.map((c) => c.name)).toEqual(['ATTACHED_NODE_TREE']);
     expect(skeleton.attachToBone('guadian')).toBe(mount);
     expect(skeleton.getAttachedNode('guadian')).toBe(mount);
+    expect(skeleton.getAttachedNode('root')).toBe(node.getChildByPath('ATTACHED_NODE_TREE/ATTACHED_NODE:root'));
     expect(skeleton.getAttachedNode('hand')).toBeNull();
+    const hand = skeleton.attachToBone('hand');
+    expect(hand?.parent).toBe(mount?.parent);
+    expect(node.getChildByPath('ATTACHED_NODE_TREE')!.childrenCount).toBe(1);
+  });
+
+  it.each<[string, BoneDef[]]>([
+    ['rotating parent', []],
+    [
+      'scaled parent, turned child',
+      [
+        { name: 'wide', parent: 'upper', x: 30, scaleX: 2, scaleY: 0.5 },
+        { name: 'tilt', parent: 'wide', x: 10, y: 5, rotationDeg: 30, scaleX: 1.5 },
+      ],
+    ],
+  ])('keeps every node of the chain on its bone under an animated parent (%s)', (_name, extra) => {
+    const { node, skeleton } = makeSkeleton(buildArm({ bones: [...makeArmDef().bones, ...extra] }));
+    const tip = extra.length > 0 ? extra[extra.length - 1]!.name : 'hand';
+    skeleton.attachToBone(tip);
+    skeleton.animation = 'swing';
+    for (let frame = 0; frame < 4; frame++) {
+      steps(2);
+      for (const bone of skeleton.pose!.bones) {
+        const mount = skeleton.getAttachedNode(bone.name);
+        if (mount !== null) expectOnBone(node, mount, bone);
+      }
+    }
+    expect(skeleton.getAttachedNode('upper')!.angle).toBeCloseTo(upperAngle(skeleton));
+  });
+
+  it('takes over a tree the scene built before the rig arrived', () => {
+    const { node, skeleton } = makeSkeleton(null);
+    const tree = new Node('ATTACHED_NODE_TREE');
+    node.addChild(tree);
+    let parent = tree;
+    for (const bone of ['root', 'upper', 'lower', 'guadian']) {
+      const next = new Node(`ATTACHED_NODE:${bone}`);
+      parent.addChild(next);
+      parent = next;
+    }
+    const grid = new Node('GridLayout');
+    grid.setPosition(0, 40);
+    parent.addChild(grid);
+    skeleton.skeletonData = buildArmWithMount();
+    expect(skeleton.getAttachedNode('guadian')).toBe(parent);
+    expect(placementIn(node, grid)).toMatchObject({ x: expect.closeTo(120), y: expect.closeTo(40) });
+    skeleton.animation = 'swing';
+    steps(10);
+    expect(placementIn(node, grid)).toMatchObject({
+      x: expect.closeTo(-40),
+      y: expect.closeTo(120),
+      angle: expect.closeTo(90),
+    });
+    expect(skeleton.attachToBone('guadian')).toBe(parent);
+    expect(node.children).toEqual([tree]);
   });
 
   it('follows a rotating bone, and carries the nodes hung under it', () => {
-    const { skeleton } = makeSkeleton();
+    const { node, skeleton } = makeSkeleton();
     const mount = skeleton.attachToBone('hand')!;
     const grid = new Node('GridLayout');
     grid.setPosition(0, 40);
@@ -264,7 +337,7 @@ describe('Skeleton bone attachment nodes', () => {
     expect(worldOf(mount)).toEqual({ x: 175, y: 200 });
     skeleton.setAnimation(0, 'swing', false);
     steps(5);
-    expect(mount.angle).toBeCloseTo(45);
+    expect(placementIn(node, mount).angle).toBeCloseTo(45);
     expect(worldOf(mount).x).toBeCloseTo(100 + 75 * Math.SQRT1_2);
     expect(worldOf(mount).y).toBeCloseTo(200 + 75 * Math.SQRT1_2);
     steps(5);
@@ -276,16 +349,17 @@ describe('Skeleton bone attachment nodes', () => {
   });
 
   it('keeps following after skin and animation changes', () => {
-    const { skeleton } = makeSkeleton(buildArmWithMount());
+    const { node, skeleton } = makeSkeleton(buildArmWithMount());
     const mount = skeleton.attachToBone('guadian')!;
     skeleton.animation = 'swing';
     steps(3);
     skeleton.setSkin('rank_2');
     skeleton.setAnimation(0, 'raise', true);
     steps(1);
-    expect(mount.angle).toBeCloseTo(-45);
-    expect(mount.x).toBeCloseTo(120 * Math.SQRT1_2);
-    expect(mount.y).toBeCloseTo(-120 * Math.SQRT1_2);
+    const at = placementIn(node, mount);
+    expect(at.angle).toBeCloseTo(-45);
+    expect(at.x).toBeCloseTo(120 * Math.SQRT1_2);
+    expect(at.y).toBeCloseTo(-120 * Math.SQRT1_2);
   });
 
   it('is made anew after game code destroyed it', () => {
@@ -316,6 +390,7 @@ describe('Skeleton bone attachment nodes', () => {
     steps(1);
     expect(node.childrenCount).toBe(0);
     expect(skeleton.getAttachedNode('hand')).toBeNull();
+    expect(skeleton.attachToBone('hand')).toBe(node.getChildByPath(`${ARM_PATH}/ATTACHED_NODE:hand`));
   });
 });
 
@@ -457,7 +532,7 @@ describe('Skeleton pose version', () => {
 
 describe('Skeleton data replacement', () => {
   it('moves attachment nodes to the new rig, keeps listeners and replays `animation`', () => {
-    const { skeleton } = makeSkeleton(buildArmWithMount(20));
+    const { node, skeleton } = makeSkeleton(buildArmWithMount(20));
     const mount = skeleton.attachToBone('guadian')!;
     const grid = new Node('GridLayout');
     mount.addChild(grid);
@@ -470,7 +545,7 @@ describe('Skeleton data replacement', () => {
     expect(skeleton.poseVersion).toBeGreaterThan(version);
     expect(skeleton.getAttachedNode('guadian')).toBe(mount);
     expect(grid.parent).toBe(mount);
-    expect(mount.x).toBeCloseTo(140);
+    expect(placementIn(node, mount).x).toBeCloseTo(140);
     expect(skeleton.animation).toBe('swing');
     steps(12);
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -488,7 +563,30 @@ describe('Skeleton data replacement', () => {
     expect(mount.isValid).toBe(false);
     expect(skeleton.getAttachedNode('guadian')).toBeNull();
     expect(skeleton.getAttachedNode('hand')).toBe(hand);
-    expect(node.children).toEqual([hand]);
+    expect(node.getChildByPath(`${ARM_PATH}/ATTACHED_NODE:hand`)).toBe(hand);
+    expect(hand.parent!.children).toEqual([hand]);
+  });
+
+  it('nests kept nodes as the new rig does, with what hangs under them', () => {
+    const { node, skeleton } = makeSkeleton(buildArmWithMount());
+    const gun = new Node('gun');
+    skeleton.attachToBone('hand')!.addChild(gun);
+    skeleton.attachToBone('guadian');
+    const flat: BoneDef[] = [
+      { name: 'root', parent: null },
+      { name: 'upper', parent: 'root', length: 100 },
+      { name: 'lower', parent: 'upper', x: 100, length: 50 },
+      { name: 'hand', parent: 'root', x: 70 },
+    ];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    skeleton.skeletonData = buildArm({ bones: flat });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"guadian"'));
+    steps(1);
+    const hand = skeleton.getAttachedNode('hand')!;
+    expect(node.getChildByPath('ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:hand')).toBe(hand);
+    expect(gun.parent).toBe(hand);
+    expect(gun.isValid).toBe(true);
+    expect(placementIn(node, hand)).toMatchObject({ x: expect.closeTo(70), y: expect.closeTo(0) });
   });
 
   it('shows nothing once the data is cleared', () => {
@@ -532,12 +630,13 @@ describe('Skeleton copies', () => {
     node.parent!.addChild(copyNode);
     const copy = copyNode.getComponent(Skeleton)!;
     const mount = copy.getAttachedNode('hand');
-    expect(mount).toBe(copyNode.getChildByName('hand'));
+    expect(mount).toBe(copyNode.getChildByPath(`${ARM_PATH}/ATTACHED_NODE:hand`));
     expect(mount?.getChildByName('gun')).not.toBeNull();
     expect(copy.attachToBone('hand')).toBe(mount);
     copy.setAnimation(0, 'swing', false);
     steps(5);
-    expect(mount!.angle).toBeCloseTo(45);
-    expect(skeleton.getAttachedNode('hand')!.angle).toBeCloseTo(0);
+    expect(placementIn(copyNode, mount!).angle).toBeCloseTo(45);
+    expect(placementIn(node, skeleton.getAttachedNode('hand')!).angle).toBeCloseTo(0);
+    expectOnBone(copyNode, copy.getAttachedNode('lower')!, copy.findBone('lower')!);
   });
 });

@@ -103,7 +103,7 @@ export class Skeleton extends Component {
     this.livePose = pose;
     this.state = state;
     this.tracker.reset(pose);
-    this.attachments.rebind(pose, this.node.name);
+    this.attachments.rebind(pose, this.node);
     this.version++;
     this.node.renderFlags |= RenderFlag.CONTENT;
     if (pose === null || state === null) return;
@@ -316,16 +316,17 @@ export class Skeleton extends Component {
   }
 
   /**
-   * The node that follows bone `boneName` (position, rotation, scale in this node's space), a child
-   * of this node named after the bone, made on first call. Hang game nodes under it. Unknown bones,
-   * or no data, warn and give `null`.
+   * The node that follows bone `boneName` (position, rotation, scale in this node's space), made on
+   * first call with the nodes of the bones above it: "ATTACHED_NODE_TREE/ATTACHED_NODE:root/…/
+   * ATTACHED_NODE:<boneName>" under this node. Hang game nodes under it. Unknown bones, or no data,
+   * warn and give `null`.
    */
   attachToBone(boneName: string): Node | null {
     const pose = this.requirePose('attachToBone');
     return pose === null ? null : this.attachments.attach(this.node, pose, boneName);
   }
 
-  /** The node made by `attachToBone` for that bone, or `null`. */
+  /** The node following that bone (made by `attachToBone` or on the way to one, or found in the tree), or `null`. */
   getAttachedNode(boneName: string): Node | null {
     return this.attachments.get(boneName);
   }

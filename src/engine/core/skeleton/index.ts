@@ -1,6 +1,7 @@
 export { AnimationState, MAX_SWITCHES_PER_UPDATE, MAX_TRACKS } from './AnimationState';
 export { applyAnimation } from './applyAnimation';
 export { Bone } from './Bone';
+export { ATTACHED_NODE_PREFIX, ATTACHED_NODE_TREE } from './BoneAttachments';
 export { buildSkeletonData } from './buildSkeletonData';
 export { CURVE_NAMES, type CurveName, evaluateCurve } from './curves';
 export type { TrackEventKind } from './ListenerQueue';
