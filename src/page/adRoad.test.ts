@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePageTimers } from '../engine/core/time/FakePageTimers';
 import { AdManager } from './ads/AdManager';
-import { AD_SERVICE, RewardedAdEvent } from './ads/adProtocol';
+import {
+  AD_SERVICE,
+  INTER_RELOAD_DELAY_MS,
+  InterAdEvent,
+  REWARDED_RELOAD_DELAY_MS,
+  RewardedAdEvent,
+} from './ads/adProtocol';
 import { DeviceReadyGate } from './bridge/DeviceReadyGate';
 import { DEV_LOAD_DELAY_MS, DEV_VIDEO_DURATION_MS, DevNxPlugins } from './devBridge/DevNxPlugins';
 import { DevPhoneBridge } from './devBridge/DevPhoneBridge';
@@ -69,7 +75,7 @@ describe('rewarded video from the portal interface to the phone bridge', () => {
 });
 
 describe('rewarded video through the development stand-in', () => {
-  function devRoad() {
+  function devRoad(failLoads = false) {
     const timers = new FakePageTimers();
     const win = new EventTarget();
     const screen = new FakeAdScreen();
@@ -77,6 +83,7 @@ describe('rewarded video through the development stand-in', () => {
     const plugins = new DevNxPlugins({
       timers,
       screen,
+      failLoads,
       emit: (type, info) => {
         events.push(type);
         win.dispatchEvent(new CustomEvent(type, { detail: info }));
@@ -132,6 +139,19 @@ describe('rewarded video through the development stand-in', () => {
     expect(events).not.toContain('OnRewardedAdReceivedRewardEvent');
     timers.advance(DEV_VIDEO_DURATION_MS);
     expect(answers).toEqual([{ code: 10003 }]);
+  });
+
+  it('retries failed loads every 20 s (rewarded) and 30 s (interstitial)', () => {
+    const { timers, events } = devRoad(true);
+    const failures = () =>
+      [InterAdEvent.LOAD_FAILED, RewardedAdEvent.LOAD_FAILED].map((type) => events.filter((e) => e === type).length);
+    expect(failures()).toEqual([1, 1]);
+    timers.advance(REWARDED_RELOAD_DELAY_MS + DEV_LOAD_DELAY_MS);
+    expect(failures()).toEqual([1, 2]);
+    timers.advance(INTER_RELOAD_DELAY_MS - REWARDED_RELOAD_DELAY_MS);
+    expect(failures()).toEqual([2, 2]);
+    timers.advance(REWARDED_RELOAD_DELAY_MS * 2);
+    expect(failures()).toEqual([3, 4]);
   });
 
   it('plays one video after another', () => {

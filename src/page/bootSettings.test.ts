@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getCollisionManager } from '../engine/core/collision/CollisionManager';
 import { director } from '../engine/core/director/Director';
 import { game } from '../engine/core/director/Game';
+import { getPhysicsManager, installPhysicsSystem } from '../engine/core/physics/PhysicsManager';
 import { applyBootSettings, COLLIDING_PAIRS, COLLISION_GROUPS, collisionMatrix } from './bootSettings';
 
 /** The interaction table as the design gives it: each group with the groups it meets. */
@@ -23,6 +24,7 @@ const TABLE: Record<string, string[]> = {
 afterEach(() => {
   director.reset();
   getCollisionManager().groups.reset();
+  getPhysicsManager().reset();
 });
 
 describe('boot settings', () => {
@@ -60,5 +62,22 @@ describe('boot settings', () => {
     expect(meets('enemy1', 'enemy2')).toBe(false);
     expect(director.frameRate).toBe(60);
     expect(game.getLaunchScene()).toBe('Launch');
+  });
+
+  it('gives rigid-body physics the same groups, also after a reset', () => {
+    applyBootSettings();
+    const physics = installPhysicsSystem();
+    const meetings = () =>
+      [
+        ['r_bullet', 'bus'],
+        ['r_bullet', 'enemy2'],
+        ['enemy1', 'enemy1'],
+        ['map', 'obstacle2'],
+      ].map(([a, b]) => physics.groups.canCollide(a!, b!));
+    expect(physics.groups.groupNames).toEqual(COLLISION_GROUPS);
+    expect(meetings()).toEqual([false, true, false, true]);
+    director.reset();
+    expect(physics.groups.groupNames).toEqual(COLLISION_GROUPS);
+    expect(meetings()).toEqual([false, true, false, true]);
   });
 });

@@ -26,7 +26,7 @@ export type CollisionGroupPair = readonly [CollisionGroupName, CollisionGroupNam
 
 /**
  * Exactly the pairs of groups that interact (28, three of them a group with itself); every other pair does
- * not. Rigid-body physics takes the same list when its lazy bundle sets its groups.
+ * not.
  */
 export const COLLIDING_PAIRS: readonly CollisionGroupPair[] = [
   ['ui', 'ui'],
@@ -86,7 +86,7 @@ export function collisionMatrix(): boolean[][] {
 
 /**
  * Hands the boot settings to the engine: the collision groups and their pairs, 60 frames a second and the
- * launch scene. Rigid-body physics loads lazily and applies `COLLISION_GROUPS`/`COLLIDING_PAIRS` itself.
+ * launch scene. Rigid-body physics copies the collision manager's groups when it is installed.
  */
 export function applyBootSettings(): void {
   const groups = getCollisionManager().groups;

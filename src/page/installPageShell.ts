@@ -2,20 +2,28 @@ import type { PageTimers } from '../engine/core/time/PageTimers';
 import { AdManager } from './ads/AdManager';
 import { DeviceReadyGate } from './bridge/DeviceReadyGate';
 import { DEVICE_READY_EVENT, isPhoneBridge, type PhoneBridge } from './bridge/PhoneBridge';
-import { installDevBridge } from './devBridge/installDevBridge';
-import { getPageGlobal, setPageGlobal } from './pageGlobals';
+import { readOptionalBuildText } from './buildSettings';
+import { type DevBridgeOptions, installDevBridge } from './devBridge/installDevBridge';
+import { clearPageGlobal, getPageGlobal, setPageGlobal } from './pageGlobals';
 import { createPageToast, type PageToast } from './pageToast';
 import { H5Api } from './portal/H5Api';
 import { createWindowPortalFrame } from './portal/windowPortalFrame';
 import { WindowTimers } from './WindowTimers';
 
+/** Build setting that makes every ad load of the development stand-in fail ("true"), to try the retries. */
+export const DEV_AD_LOADS_FAIL_SETTING = 'DEV_AD_LOADS_FAIL';
+
 export interface PageShellOptions {
+  /** The page's window, with its document. Default: the page's own. */
+  readonly win?: Window;
   /** Timers of the shell (toast, ad reloads, the stand-in's video). Default: the window's own. */
   readonly timers?: PageTimers;
   /** Whether a page without a phone bridge gets the development stand-in. Default true. */
   readonly isDevBridgeAllowed?: boolean;
   /** Length of the stand-in's rewarded video in ms; default its own. */
   readonly devVideoDurationMs?: number;
+  /** Whether every ad load of the stand-in fails. Default: the build setting `VITE_DEV_AD_LOADS_FAIL`. */
+  readonly devAdLoadsFail?: boolean;
 }
 
 /** What the page shell put on the page. */
@@ -41,13 +49,15 @@ export function installPageShell(options: PageShellOptions = {}): PageShell {
     console.warn('installPageShell: the page shell is already up');
     return installed;
   }
-  const timers = options.timers ?? new WindowTimers(window);
+  const win = options.win ?? window;
+  const doc = win.document;
+  const timers = options.timers ?? new WindowTimers(win);
 
-  const toast = createPageToast(document, timers);
+  const toast = createPageToast(doc, timers);
   setPageGlobal('tips_01', toast);
 
   const gate = new DeviceReadyGate();
-  document.addEventListener(DEVICE_READY_EVENT, () => gate.markReady(), { once: true });
+  doc.addEventListener(DEVICE_READY_EVENT, () => gate.markReady(), { once: true });
   const found: unknown = getPageGlobal('phoneBridge');
   if (found !== undefined && !isPhoneBridge(found)) console.error('Page shell: "phoneBridge" is not a phone bridge');
   let bridge: PhoneBridge | undefined = isPhoneBridge(found) ? found : undefined;
@@ -55,22 +65,31 @@ export function installPageShell(options: PageShellOptions = {}): PageShell {
   if (bridge) {
     if (bridge.isDeviceReady) gate.markReady();
   } else if (options.isDevBridgeAllowed ?? true) {
-    const devOptions = options.devVideoDurationMs === undefined ? {} : { videoDurationMs: options.devVideoDurationMs };
-    bridge = installDevBridge(window, timers, devOptions);
+    const devOptions: DevBridgeOptions = {
+      failLoads: options.devAdLoadsFail ?? readOptionalBuildText(DEV_AD_LOADS_FAIL_SETTING) === 'true',
+      ...(options.devVideoDurationMs === undefined ? {} : { videoDurationMs: options.devVideoDurationMs }),
+    };
+    bridge = installDevBridge(win, timers, devOptions);
     isDevBridge = true;
   }
 
-  const h5api = new H5Api({ adBridge: () => getPageGlobal('adManager'), frame: createWindowPortalFrame(window) });
+  const h5api = new H5Api({ adBridge: () => getPageGlobal('adManager'), frame: createWindowPortalFrame(win) });
   setPageGlobal('h5api', h5api);
   h5api.checkAPI();
 
   let adManager: AdManager | undefined;
   if (bridge) {
-    adManager = new AdManager({ bridge, pageEvents: window, deviceReady: gate, timers });
+    adManager = new AdManager({ bridge, pageEvents: win, deviceReady: gate, timers });
     setPageGlobal('adManager', adManager);
     adManager.init();
   }
 
   installed = { toast, h5api, adManager, bridge, isDevBridge };
   return installed;
+}
+
+/** Takes the shell's page globals down so the next `installPageShell` starts afresh. For tests. */
+export function resetPageShellForTests(): void {
+  installed = null;
+  for (const name of ['tips_01', 'phoneBridge', 'h5api', 'adManager'] as const) clearPageGlobal(name);
 }

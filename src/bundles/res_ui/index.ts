@@ -1,8 +1,17 @@
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
+import { buildUIGuide } from '../../framework/guide/UIGuide.prefab';
+import { buildUITipMessage } from '../../framework/tip/UITipMessage.prefab';
 import { buildToastUI } from '../../framework/toast/ToastUI.prefab';
+import { EUIName } from '../../framework/ui/EUIName';
 
 /** What bundle "res_ui" holds, by asset path. */
 export const content: BundleContent = {
   'prefab/ToastUI': { type: Prefab, create: () => new Prefab({ name: 'ToastUI', build: buildToastUI }) },
+  // No guide data ships with the game, so the guide view opens with an empty table.
+  [EUIName.UIGuide]: { type: Prefab, create: () => new Prefab({ name: 'UIGuide', build: () => buildUIGuide() }) },
+  [EUIName.UITipMessage]: {
+    type: Prefab,
+    create: () => new Prefab({ name: 'UITipMessage', build: buildUITipMessage }),
+  },
 };

@@ -133,6 +133,7 @@ describe('hot update result', () => {
         onTips('checking');
         onProgress(1, 2);
         onComplete(HotUpdateCode.Fail);
+        return true;
       },
     });
     vi.spyOn(game, 'restart').mockImplementation(() => undefined);
@@ -140,6 +141,19 @@ describe('hot update result', () => {
     expect(loading.lblDesc!.string).toBe('checking');
     expect(loading.lblProgress!.string).toBe('50%');
     expect(loading.tipLayer!.tipBox!.active).toBe(true);
+  });
+
+  it('goes on loading when the hot update cannot start on a web page', () => {
+    const loading = addLoading();
+    loading.manifest = { nativeUrl: 'project.manifest' };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const entered = vi.fn();
+    EventMgr.Inst.on(GameEvent.EnterGameScene, entered);
+    loading.checkVersion();
+    expect(warn).toHaveBeenCalledWith('[HotUpdate]', '非原生环境');
+    expect(loading.lblDesc!.string).toBe('Loading Game Data');
+    expect(entered).toHaveBeenCalledOnce();
+    EventMgr.Inst.off(GameEvent.EnterGameScene, entered);
   });
 
   it('restarts at once when no tip layer is there', () => {

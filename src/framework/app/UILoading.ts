@@ -4,6 +4,7 @@ import type { Label } from '../../engine/core/ui/Label';
 import type { ProgressBar } from '../../engine/core/ui/ProgressBar';
 import { EventMgr } from '../event/EventMgr';
 import { GameEvent } from '../event/GameEvent';
+import { HotUpdate } from '../hotUpdate/HotUpdate';
 import { HotUpdateCode } from '../hotUpdate/HotUpdateCode';
 import type { ManifestAsset } from '../hotUpdate/NativeUpdateHost';
 import { UITipMessage } from '../tip/UITipMessage';
@@ -35,7 +36,7 @@ export class UILoading extends UIBase {
   /** The tip layer this view brings along; it serves as the view manager's `tipMseeage` while none is set. */
   tipLayer: UITipMessage | null = null;
 
-  /** Hook: the hot updater that `checkVersion` runs; the native start-up registers it. */
+  /** Replaces the hot updater that `checkVersion` runs; null goes back to `HotUpdate.Inst`. */
   static bindHotUpdate(runner: HotUpdateRunner | null): void {
     hotUpdater = runner;
   }
@@ -59,24 +60,24 @@ export class UILoading extends UIBase {
     EventMgr.Inst.emit(GameEvent.EnterGameScene);
   }
 
-  /** Runs the hot update against `manifest`; without a registered updater the start-up goes on. */
+  /**
+   * Runs the hot update against `manifest`. Where it cannot start (a web page) no result ever comes, so the
+   * start-up goes on at once; without a manifest it goes on too, as an update that always failed would
+   * restart the game without end.
+   */
   checkVersion(): void {
-    if (!hotUpdater) {
-      console.warn('UILoading: no hot updater is registered; starting without an update');
-      this.complete(HotUpdateCode.UpToDate);
-      return;
-    }
     if (!this.manifest) {
       console.warn('UILoading: no local manifest is set; starting without an update');
       this.complete(HotUpdateCode.UpToDate);
       return;
     }
-    hotUpdater.start(
+    const isStarted = (hotUpdater ?? HotUpdate.Inst).start(
       this.manifest,
       (text) => this.setTips(text),
       (done, total) => this.onProgress(done, total),
       (code) => this.complete(code),
     );
+    if (!isStarted) void this.loadRes();
   }
 
   setTips(text: string): void {

@@ -7,6 +7,8 @@ import type { ScreenRecord } from './ScreenRecord';
 
 /** Long side over short side from which a portrait frame keeps the design width rather than its height. */
 export const CANVAS_FIT_RATIO = 1.77;
+/** The run record's `screen` value of a usual phone. */
+export const USUAL_SCREEN = 1;
 /** The run record's `screen` value of a tall, full-screen phone. */
 export const TALL_SCREEN = 2;
 
@@ -88,5 +90,5 @@ function screenClass(): number {
   if (runRecord) return runRecord.screen;
   if (!hasWarnedNoRecord) console.warn('Adapter: no run record bound; treating the screen as usual');
   hasWarnedNoRecord = true;
-  return 1;
+  return USUAL_SCREEN;
 }

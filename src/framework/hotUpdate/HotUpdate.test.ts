@@ -127,6 +127,14 @@ describe('HotUpdate on a native runtime', () => {
     expect(run.mgr().callback).toBeNull();
   });
 
+  it('warns when the search paths cannot be stored, and still uses them for this run', () => {
+    setStorage(new MemoryStorage({ quotaChars: 0 }));
+    const run = runUpdate(makeScript());
+    expect(run.results).toEqual([HotUpdateCode.Success]);
+    expect(warn).toHaveBeenCalledWith('[HotUpdate]', 'search paths not stored:', 'quota exceeded');
+    expect(run.host.searchPaths).toEqual([`${UPDATE_FOLDER}/`, '@assets/', '@assets/res/']);
+  });
+
   it('reports up to date without downloading', () => {
     const run = runUpdate(makeScript({ remoteVersion: '1.0.0' }));
     expect(run.results).toEqual([HotUpdateCode.UpToDate]);

@@ -75,12 +75,15 @@ export class HotUpdate {
     this.config = { manifestUrl: String(config.manifestUrl ?? '') };
   }
 
-  /** Checks for an update against `manifest`; `finish` gets the result code once (never on the web). */
-  start(manifest: ManifestAsset, setTips: ShowText, progress: ShowProgress, finish: Finish): void {
+  /**
+   * Checks for an update against `manifest`; `finish` gets the result code once. Gives false, after a warning,
+   * on a runtime that is not native: nothing starts there and `finish` is never called.
+   */
+  start(manifest: ManifestAsset, setTips: ShowText, progress: ShowProgress, finish: Finish): boolean {
     const host = this.host;
     if (!host?.isNative) {
       console.warn(this.TAG, '非原生环境');
-      return;
+      return false;
     }
     this.manifest = manifest;
     this.setTips = setTips;
@@ -94,6 +97,7 @@ export class HotUpdate {
     this.assetsMgr = host.createAssetsManager('', storagePath, this.versionCompareHandle);
     this.assetsMgr.setVerifyCallback(this.VerifyHandle);
     this.checkHotUpdate();
+    return true;
   }
 
   /** Negative when the local version is older than the remote one, 0 when equal, positive when newer. */
@@ -183,7 +187,9 @@ export class HotUpdate {
         return isUnder;
       });
       const paths = [...fresh, ...host.getSearchPaths()];
-      getStorage().setItem(SEARCH_PATHS_KEY, JSON.stringify(paths));
+      // The paths still serve this run; only the next start goes without them.
+      const stored = getStorage().setItem(SEARCH_PATHS_KEY, JSON.stringify(paths));
+      if (!stored.ok) console.warn(this.TAG, 'search paths not stored:', stored.error);
       host.setSearchPaths(paths);
     }
     this.finish(code);

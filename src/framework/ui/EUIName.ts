@@ -70,8 +70,8 @@ export const DEFAULT_UI_BUNDLE = 'res_ui';
  */
 export const EUIBundle: Readonly<Record<EUINameKey, string | null>> = {
   UIShade: 'resources',
-  UIGuide: null,
-  UITipMessage: null,
+  UIGuide: 'res_ui',
+  UITipMessage: 'res_ui',
   UI1: null,
   UI2: null,
   UI3: null,

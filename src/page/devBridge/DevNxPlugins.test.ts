@@ -15,7 +15,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function makePlugins() {
+function makePlugins(failLoads = false) {
   const timers = new FakePageTimers();
   const screen = new FakeAdScreen();
   const events: [string, AdInfo][] = [];
@@ -24,6 +24,7 @@ function makePlugins() {
     screen,
     emit: (type, info) => events.push([type, info]),
     videoDurationMs: VIDEO_MS,
+    failLoads,
   });
   const answers: string[] = [];
   const call = (action: string, arg: string | undefined = 'unit-1'): void =>
@@ -121,6 +122,26 @@ describe('DevNxPlugins', () => {
     screen.pressClose();
     expect(screen.isOpen).toBe(false);
     expect(names().slice(2)).toEqual(['OnInterstitialDisplayedEvent', 'OnInterstitialHiddenEvent']);
+  });
+
+  it.each([
+    ['rewardAdShow', 'OnRewardedAdClickedEvent'],
+    ['insertAdShow', 'OnInterstitialClickedEvent'],
+  ])('sends the clicked event when the ad of %s is tapped', (action, clicked) => {
+    const { call, screen, names, loadBoth } = makePlugins();
+    loadBoth();
+    call(action);
+    screen.pressAd();
+    expect(names()).toContain(clicked);
+    expect(screen.isOpen).toBe(true);
+  });
+
+  it('with failLoads answers every load with its load-failed event and shows nothing', () => {
+    const { call, answers, names, loadBoth } = makePlugins(true);
+    loadBoth();
+    expect(names()).toEqual(['OnInterstitialLoadFailedEvent', 'OnRewardedAdLoadFailedEvent']);
+    call('rewardAdShow');
+    expect(answers.at(-1)).toBe('rewardAdShow:error:NxPlugins: no ad loaded');
   });
 
   it('answers an unknown action with an error', () => {

@@ -11,6 +11,8 @@ export const DEV_LOAD_DELAY_MS = 300;
 export const DEV_COUNTDOWN_STEP_MS = 250;
 /** The ad network the stand-in's events name. */
 export const DEV_NETWORK_NAME = 'DevStandIn';
+/** The message of a load that the stand-in fails on purpose. */
+export const DEV_LOAD_FAILED_MESSAGE = 'no fill (development stand-in)';
 
 /** A plug-in of the development phone bridge. */
 export interface DevPlugin {
@@ -26,12 +28,15 @@ export interface DevNxPluginsOptions {
   readonly videoDurationMs?: number;
   /** Default `DEV_LOAD_DELAY_MS`. */
   readonly loadDelayMs?: number;
+  /** Every load ends in its load-failed event, so the bridge's retries can be watched. [default: false] */
+  readonly failLoads?: boolean;
 }
 
 /**
  * A development stand-in for the native ad plug-in: it speaks the plug-in's four actions and answers with
  * its page events. A rewarded ad is a short on-page "video": watching it to the end earns the reward and
- * closes it; closing it early does not earn. An interstitial stays until closed.
+ * closes it; closing it early does not earn. An interstitial stays until closed. Tapping an ad sends its
+ * clicked event; with `failLoads` no ad ever loads.
  */
 export class DevNxPlugins implements DevPlugin {
   private readonly isReady: Record<DevAdKind, boolean> = { inter: false, rewarded: false };
@@ -67,8 +72,14 @@ export class DevNxPlugins implements DevPlugin {
   private load(kind: DevAdKind, unitId: string | undefined, success: BridgeSuccess): void {
     success();
     this.options.timers.setTimeout(() => {
+      const isInter = kind === 'inter';
+      if (this.options.failLoads) {
+        const failed = isInter ? InterAdEvent.LOAD_FAILED : RewardedAdEvent.LOAD_FAILED;
+        this.options.emit(failed, { ...info(kind, unitId), message: DEV_LOAD_FAILED_MESSAGE });
+        return;
+      }
       this.isReady[kind] = true;
-      this.options.emit(kind === 'inter' ? InterAdEvent.LOADED : RewardedAdEvent.LOADED, info(kind, unitId));
+      this.options.emit(isInter ? InterAdEvent.LOADED : RewardedAdEvent.LOADED, info(kind, unitId));
     }, this.loadDelayMs);
   }
 
@@ -91,11 +102,15 @@ export class DevNxPlugins implements DevPlugin {
     this.showing = 'inter';
     success();
     const { screen, emit } = this.options;
-    screen.open('inter', () => {
-      screen.close();
-      this.showing = null;
-      emit(InterAdEvent.HIDDEN, info('inter', unitId));
-    });
+    screen.open(
+      'inter',
+      () => {
+        screen.close();
+        this.showing = null;
+        emit(InterAdEvent.HIDDEN, info('inter', unitId));
+      },
+      () => emit(InterAdEvent.CLICKED, info('inter', unitId)),
+    );
     screen.setRemainingS(0);
     emit(InterAdEvent.DISPLAYED, info('inter', unitId));
   }
@@ -107,7 +122,11 @@ export class DevNxPlugins implements DevPlugin {
     success();
     const { screen, emit, timers } = this.options;
     const endMs = timers.now() + this.videoDurationMs;
-    screen.open('rewarded', () => this.endRewarded(unitId, false));
+    screen.open(
+      'rewarded',
+      () => this.endRewarded(unitId, false),
+      () => emit(RewardedAdEvent.CLICKED, info('rewarded', unitId)),
+    );
     screen.setRemainingS(Math.ceil(this.videoDurationMs / 1000));
     emit(RewardedAdEvent.DISPLAYED, info('rewarded', unitId));
     this.countdownTimer = timers.setInterval(() => {

@@ -61,7 +61,7 @@ export class DevVideoOverlay implements DevAdScreen {
 
   constructor(private readonly doc: Document = document) {}
 
-  open(kind: DevAdKind, onClose: () => void): void {
+  open(kind: DevAdKind, onClose: () => void, onClick?: () => void): void {
     this.close();
     const { doc } = this;
     this.kind = kind;
@@ -72,6 +72,7 @@ export class DevVideoOverlay implements DevAdScreen {
     title.textContent = TITLES[kind];
     const screen = doc.createElement('div');
     screen.style.cssText = SCREEN_CSS;
+    if (onClick) screen.addEventListener('click', () => onClick());
     const countdown = doc.createElement('div');
     countdown.id = DEV_AD_COUNTDOWN_ID;
     screen.appendChild(countdown);

@@ -9,6 +9,8 @@ import { DevVideoOverlay } from './DevVideoOverlay';
 export interface DevBridgeOptions {
   /** Length of the rewarded "video"; default `DEV_VIDEO_DURATION_MS`. */
   readonly videoDurationMs?: number;
+  /** Every ad load fails, to try the bridge's retries. [default: false] */
+  readonly failLoads?: boolean;
 }
 
 /**
@@ -21,6 +23,7 @@ export function installDevBridge(win: Window, timers: PageTimers, options: DevBr
     emit: (type, info) => win.dispatchEvent(new CustomEvent(type, { detail: info })),
     screen: new DevVideoOverlay(win.document),
     ...(options.videoDurationMs === undefined ? {} : { videoDurationMs: options.videoDurationMs }),
+    ...(options.failLoads === undefined ? {} : { failLoads: options.failLoads }),
   });
   const bridge = new DevPhoneBridge(timers, { [AD_SERVICE]: plugins });
   setPageGlobal('phoneBridge', bridge);

@@ -135,14 +135,16 @@ export class FakeAdScreen implements DevAdScreen {
   kind: DevAdKind | null = null;
   remainingS: number[] = [];
   private onClose: (() => void) | null = null;
+  private onClick: (() => void) | null = null;
 
   get isOpen(): boolean {
     return this.kind !== null;
   }
 
-  open(kind: DevAdKind, onClose: () => void): void {
+  open(kind: DevAdKind, onClose: () => void, onClick?: () => void): void {
     this.kind = kind;
     this.onClose = onClose;
+    this.onClick = onClick ?? null;
   }
 
   setRemainingS(seconds: number): void {
@@ -152,10 +154,17 @@ export class FakeAdScreen implements DevAdScreen {
   close(): void {
     this.kind = null;
     this.onClose = null;
+    this.onClick = null;
   }
 
   pressClose(): void {
     if (!this.onClose) throw new Error('no ad on screen');
     this.onClose();
+  }
+
+  /** Taps the ad itself. */
+  pressAd(): void {
+    if (!this.kind) throw new Error('no ad on screen');
+    this.onClick?.();
   }
 }

@@ -7,6 +7,9 @@ import type { MemoryStorage } from '../../engine/core/storage/MemoryStorage';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH, screen } from '../../engine/core/ui/Screen';
 import { AdsMgr } from '../../framework/ads/AdsMgr';
 import { clearPageGlobal, getPageGlobal, type PageGlobalMap, setPageGlobal } from '../../page/pageGlobals';
+import type { WxHost } from '../hosts/wxHost';
+import { getLaunchPlatform } from '../launch/launchPlatform';
+import type { HostRuntime } from './createPlatformAdapter';
 import { createPlatformAdapter } from './createPlatformAdapter';
 import { initPlatformSelector, type PlatformSelectorEnv, resetPlatformSelectorForTests } from './initPlatformSelector';
 import { mm } from './mm';
@@ -110,6 +113,20 @@ describe('initPlatformSelector', () => {
   it.each([true, false])('chooses the portal adapter when isBrowser is %s', (isBrowser) => {
     initAndStart(makeEnv({ isBrowser }));
     expect(mm.platform).toBeInstanceOf(PlatformMoku);
+  });
+
+  it.each<[string, HostRuntime | undefined, Partial<ReturnType<typeof getLaunchPlatform>>]>([
+    ['no runtime', undefined, { isBrowser: true, isWeChatGame: false, isByteDanceGame: false }],
+    [
+      'the WeChat-type runtime',
+      { kind: 'wechat', wx: {} as WxHost, ks: null, bl: null },
+      { isBrowser: false, isWeChatGame: true, isByteDanceGame: false },
+    ],
+    ['an iOS device', { kind: 'native', osName: 'iOS' }, { isBrowser: false, isWeChatGame: false }],
+  ])('keeps the runtime kind of %s for the launch', (_label, runtime, expected) => {
+    const side = initAndStart(makeEnv(runtime ? { runtime } : {}));
+    expect(side.runtimeKind).toBe(runtime?.kind ?? 'browser');
+    expect(getLaunchPlatform()).toMatchObject({ adapter: mm.platform, ...expected });
   });
 
   it('gives the same side for a second call and warns', () => {

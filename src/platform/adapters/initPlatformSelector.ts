@@ -29,14 +29,19 @@ export interface PlatformSelectorEnv {
   readonly getH5Api?: () => MokuH5Api | null | undefined;
   /** Looks up the page toast at each use. [default: the page global `tips_01`] */
   readonly getPageToast?: () => ((text: string) => void) | undefined;
-  /** False inside a mini-game, quick-game or app host. [default: true; this edition ships as a web page] */
+  /** False inside a mini-game, quick-game or app host. [default: whether `runtime` is a plain browser] */
   readonly isBrowser?: boolean;
-  /** The host runtime with its interface objects, when not a plain browser. [default: a plain browser] */
+  /** The host runtime with its interface objects, as the page detected it. [default: a plain browser] */
   readonly runtime?: HostRuntime;
 }
 
+/** The platform side of a run: what the rewarded-video host needs, and the kind of host runtime. */
+export interface PlatformSelectorSide extends VideoPlatformSide {
+  readonly runtimeKind: HostRuntime['kind'];
+}
+
 interface Selection {
-  readonly side: VideoPlatformSide;
+  readonly side: PlatformSelectorSide;
   readonly fill: () => void;
 }
 
@@ -58,14 +63,16 @@ const platformNotReady: VideoAdsPlatform = {
  * Returns the platform side of the rewarded-video host, for `MainData.Inst.bindFrameworkHooks`.
  * A second call changes nothing and returns the same side.
  */
-export function initPlatformSelector(env: PlatformSelectorEnv): VideoPlatformSide {
+export function initPlatformSelector(env: PlatformSelectorEnv): PlatformSelectorSide {
   if (selection) {
     console.warn('Platform: the selector is already registered');
     return selection.side;
   }
-  const isBrowser = env.isBrowser ?? true;
-  const side: VideoPlatformSide = {
+  const runtimeKind = env.runtime?.kind ?? 'browser';
+  const isBrowser = env.isBrowser ?? runtimeKind === 'browser';
+  const side: PlatformSelectorSide = {
     isBrowser,
+    runtimeKind,
     get isMoku() {
       return Global.isMoku;
     },
@@ -79,6 +86,11 @@ export function initPlatformSelector(env: PlatformSelectorEnv): VideoPlatformSid
   if (game.isInited) fill();
   else game.once(GameEvent.GAME_INITED, fill);
   return side;
+}
+
+/** The side of the registered selector, or null before `initPlatformSelector`. */
+export function getPlatformSelectorSide(): PlatformSelectorSide | null {
+  return selection?.side ?? null;
 }
 
 /** Forgets the registration and empties `mm`, as a fresh page would have it. For tests. */

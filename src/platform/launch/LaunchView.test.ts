@@ -4,6 +4,7 @@ import { Global } from '../../data/Global';
 import { MainData } from '../../data/MainData';
 import { storedSection } from '../../data/testing/saveTestKit';
 import { director } from '../../engine/core/director/Director';
+import { game } from '../../engine/core/director/Game';
 import { screen } from '../../engine/core/ui/Screen';
 import { AdsMgr } from '../../framework/ads/AdsMgr';
 import { ITEM_ICON_POOL } from '../../framework/ani/ItemAni';
@@ -12,8 +13,11 @@ import { Encrypt } from '../../framework/storage/Encrypt';
 import { StroageMgr } from '../../framework/storage/StroageMgr';
 import { UIManager } from '../../framework/ui/UIManager';
 import { mm } from '../adapters/mm';
+import type { PlatformLoginInfo } from '../adapters/PlatformAdapter';
 import { PlatformDev } from '../adapters/PlatformDev';
+import { HttpRequest } from '../network/HttpRequest';
 import { BUNDLES_LOADED_LINE, LAUNCH_BUNDLES, LaunchView } from './LaunchView';
+import { bindLaunchPlatform } from './launchPlatform';
 import {
   ADAPTER_VERSION,
   LAUNCH_MS,
@@ -215,5 +219,72 @@ describe('the first scene', () => {
     expect(gameData.playerBaseData.gold).toBe(777);
     expect(gameData.gameCourseData.isComplete).toBe(step >= 19);
     expect(storedSection(storage, 'gameCourseData')?.isComplete).toBe(step >= 19);
+  });
+});
+
+describe('the server login outside the portal edition', () => {
+  const isMoku = Global.isMoku;
+  const setMoku = (value: boolean) => Object.defineProperty(Global, 'isMoku', { value });
+  afterEach(() => setMoku(isMoku));
+
+  /** A launch of a server edition; `host` logs in as a mini-game host would, else the page is a plain browser. */
+  function setUpServerLaunch(host?: (callback: (isOk: boolean, info?: PlatformLoginInfo) => void) => void) {
+    const fixture = setUpLaunch();
+    setMoku(false);
+    if (host) {
+      const adapter = { ...fixture.adapter, login: host };
+      bindLaunchPlatform(() => ({ adapter, isBrowser: false, isWeChatGame: true, isByteDanceGame: false }));
+    }
+    const consoleSpies = quietConsole();
+    const openUI = vi.spyOn(UIManager.Inst, 'openUI').mockResolvedValue(null);
+    const request = vi.spyOn(HttpRequest.inst, 'request');
+    return { ...fixture, consoleSpies, openUI, request };
+  }
+
+  it('sends the player code of a browser and, refused, offers a retry that restarts or ends the game', async () => {
+    const { log, consoleSpies, openUI, request } = setUpServerLaunch();
+    runLaunchScene();
+    await settleLaunch();
+    const code = StroageMgr.Inst.getString(StroageKey.GameCode);
+    expect(code).toMatch(/^\d{14,16}$/);
+    expect(request.mock.calls[0]?.slice(0, 2)).toEqual(['POST', '/account/sdklogin']);
+    expect(consoleSpies.error).toHaveBeenCalledWith('登陆失败：', 'network close');
+    expect(JSON.stringify(consoleSpies.log.mock.calls)).not.toContain(code);
+    expect(log.events).not.toContain('bundle:res_ui');
+    const [key, param, bundle] = openUI.mock.calls[0]!;
+    expect([key, bundle]).toEqual(['prefab/PublicTipsUI', 'res_ui']);
+    const args = param?.args as { tips: string; isVideo: boolean; callback: (isOk: boolean) => void };
+    expect(args).toMatchObject({ tips: '登录失败，请重试！', isVideo: false });
+    const restart = vi.spyOn(game, 'restart').mockImplementation(() => {});
+    const end = vi.spyOn(game, 'end').mockImplementation(() => {});
+    args.callback(false);
+    expect([restart.mock.calls.length, end.mock.calls.length]).toEqual([0, 1]);
+    args.callback(true);
+    expect(restart).toHaveBeenCalledOnce();
+  });
+
+  it("logs in with the host's code, stores it, and goes on to the bundles once the server answers", async () => {
+    const { log, request } = setUpServerLaunch((callback) => callback(true, { code: 'host-code-123' }));
+    request.mockResolvedValue({
+      code: 200,
+      msg: 'ok',
+      data: { token: 't', props: null, loginTime: LAUNCH_MS, playerId: 7 },
+    });
+    runLaunchScene();
+    await settleLaunch();
+    const body = JSON.parse(String(request.mock.calls[0]?.[2])) as { params: string };
+    expect(JSON.parse(HttpRequest.inst.decryptStr(body.params))).toMatchObject({ channel: 1, openId: 'host-code-123' });
+    expect(StroageMgr.Inst.getString(StroageKey.GameCode)).toBe('host-code-123');
+    expect(MainData.Inst.saveData.playerID).toBe('7');
+    expect(log.events).toEqual(expect.arrayContaining(BUNDLE_EVENTS));
+  });
+
+  it('stops when the host refuses the login', async () => {
+    const { log, consoleSpies, request } = setUpServerLaunch((callback) => callback(false));
+    runLaunchScene();
+    await settleLaunch();
+    expect(consoleSpies.log).toHaveBeenCalledWith('登录失败');
+    expect(request).not.toHaveBeenCalled();
+    expect(log.events).not.toContain('bundle:res_ui');
   });
 });

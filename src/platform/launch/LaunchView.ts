@@ -3,6 +3,7 @@ import { Global } from '../../data/Global';
 import { loadBundlesInOrder } from '../../data/loadBundlesInOrder';
 import { MainData, type VideoPlatformSide } from '../../data/MainData';
 import { director } from '../../engine/core/director/Director';
+import { game } from '../../engine/core/director/Game';
 import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
 import { getPageTimers } from '../../engine/core/time/timers';
@@ -13,15 +14,19 @@ import type { Sprite } from '../../engine/core/ui/Sprite';
 import { ITEM_ICON_POOL } from '../../framework/ani/ItemAni';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 import { StroageMgr } from '../../framework/storage/StroageMgr';
+import { EUIBundle, EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
 import { Utils } from '../../framework/utils/Utils';
+import { TDAnalyticsManager } from '../analytics/TDAnalyticsManager';
+import { HttpRequest } from '../network/HttpRequest';
 import { chooseFirstScene } from './chooseFirstScene';
 import { advanceFakeProgress, createFakeProgress, percentText, preloadShare } from './fakeProgress';
 import { reportFirstLaunch, requestServerClock } from './launchHooks';
 import { chooseLaunchLogo } from './launchLogo';
 import { getLaunchPlatform, type LaunchAdapter, type LaunchPlatform } from './launchPlatform';
-import { logInLocally, NO_PLAYER_CODE } from './localLogin';
+import { ensurePlayerCode, logInLocally, NO_PLAYER_CODE } from './localLogin';
 import { startOnlineSecondsTimer } from './onlineSecondsTimer';
+import { type LoginEdition, loginGameServer, loginRetryArgs, readHostLoginCode } from './serverLogin';
 
 /** The scene the game starts in, and restarts into. */
 export const LAUNCH_SCENE_NAME = 'Launch';
@@ -37,8 +42,9 @@ export const BUNDLES_LOADED_LINE = '分包加载完成~~~~~~~';
 /**
  * The launch scene's root component: carries the game from an empty engine to its first scene. It readies
  * the view manager, marks a device's first run, takes the adapter's version, asks for the server clock,
- * loads the configuration, logs in locally, loads the save and the five bundles, picks the tutorial battle
- * or the home screen, preloads it while the bar shows its progress, and hands over.
+ * loads the configuration, logs in (locally in the portal edition, else through the game server), loads the
+ * save and the five bundles, picks the tutorial battle or the home screen, preloads it while the bar shows
+ * its progress, and hands over.
  */
 export class LaunchView extends Component {
   static override componentName = 'LaunchView';
@@ -76,24 +82,70 @@ export class LaunchView extends Component {
     this.showProgress(this.fake.progress, percentText(this.fake.progress));
   }
 
-  /** Runs once the configuration is loaded: the local login of this edition, then the bundles. */
+  /**
+   * Runs once the configuration is loaded. The portal edition logs in locally; a plain browser sends the
+   * device's player code to the game server; any other host logs in first and sends the host's code.
+   */
   login(): void {
     if (!this.isValid) return;
-    if (!Global.isMoku) {
-      console.error('Launch: this edition has only the local login of the portal build; the start-up stops here');
+    if (Global.isMoku) {
+      logInLocally(MainData.Inst);
+      this.beginLoadSubPackage();
       return;
     }
-    logInLocally(MainData.Inst);
-    this.beginLoadSubPackage();
+    const platform = getLaunchPlatform();
+    if (platform.isBrowser) {
+      this.loginGameServer(ensurePlayerCode());
+      return;
+    }
+    if (!platform.adapter) {
+      console.error('Launch: no platform adapter to log in with; the start-up stops here');
+      return;
+    }
+    platform.adapter.login((isOk, info) => {
+      const code = readHostLoginCode(isOk, info);
+      if (code === null || !this.isValid) return;
+      this.loginGameServer(code);
+      StroageMgr.Inst.setValue(StroageKey.GameCode, code);
+    });
   }
+
+  /** The server login; on success the bundles load, on failure the player is asked to retry. */
+  loginGameServer(openId: string): void {
+    void loginGameServer(openId, {
+      http: HttpRequest.inst,
+      data: MainData.Inst,
+      edition: this.loginEdition(),
+      onLoggedIn: (playerId, code) => {
+        this.beginLoadSubPackage();
+        this.loginSDK(playerId, code);
+        TDAnalyticsManager.Inst.login(playerId);
+      },
+      onFailed: () => {
+        const args = loginRetryArgs(
+          () => game.restart(),
+          () => game.end(),
+        );
+        void UIManager.Inst.openUI(EUIName.PublicTipsUI, { args }, EUIBundle.PublicTipsUI ?? undefined);
+      },
+    });
+  }
+
+  /** Hook after a server login, for a publisher SDK; none in these editions. */
+  loginSDK(_playerId: string, _openId: string): void {}
 
   /** Loads the five bundles in order; a failure (logged) ends the start-up there. */
   beginLoadSubPackage(): void {
-    loadBundlesInOrder(LAUNCH_BUNDLES, (isLoaded) => {
+    this.loadBundle(LAUNCH_BUNDLES, (isLoaded) => {
       if (!isLoaded || !this.isValid) return;
       console.log(BUNDLES_LOADED_LINE);
       this.loadSubPakageFinish();
     });
+  }
+
+  /** Loads `names` one after another; calls back false at the first failure (logged), else true. */
+  loadBundle(names: readonly string[], callback: (isLoaded: boolean) => void): void {
+    loadBundlesInOrder(names, callback);
   }
 
   loadSubPakageFinish(): void {
@@ -145,6 +197,18 @@ export class LaunchView extends Component {
     });
     if (this.mLogoSprite) void Utils.loadLocalPic(this.mLogoSprite, logo.logoPath);
     if (this.mCompanyLabel) this.mCompanyLabel.string = logo.companyText;
+  }
+
+  private loginEdition(): LoginEdition {
+    const platform = getLaunchPlatform();
+    return {
+      isKuaishou1: Global.isKuaishou1,
+      isKuaishou2: Global.isKuaishou2,
+      isBilibili: Global.isBilibili,
+      isDebug: Global.isDebug,
+      isWeChatGame: platform.isWeChatGame,
+      isByteDanceGame: platform.isByteDanceGame,
+    };
   }
 
   private showProgress(ratio: number, text: string): void {

@@ -1,6 +1,8 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import type { VideoAdsPlatform } from '../../framework/ads/VideoAdsHost';
+import { getPlatformSelectorSide } from '../adapters/initPlatformSelector';
 import { mm } from '../adapters/mm';
+import type { PlatformLoginInfo } from '../adapters/PlatformAdapter';
 
 /** What the launch uses of the run's platform adapter (`platform` of `mm`). */
 export interface LaunchAdapter extends VideoAdsPlatform {
@@ -8,6 +10,8 @@ export interface LaunchAdapter extends VideoAdsPlatform {
   readonly versionCode: number;
   /** Version text; copied into `Global` at launch. */
   readonly versionStr: string;
+  /** The host's login, asked outside the portal edition and a plain browser. */
+  login(callback: (isOk: boolean, info?: PlatformLoginInfo) => void): void;
 }
 
 /** The host the game runs in, as far as the launch needs to know it. */
@@ -33,9 +37,16 @@ export const NO_LAUNCH_PLATFORM: LaunchPlatform = {
   isByteDanceGame: false,
 };
 
-/** The adapter of the run record; this edition ships as a web page, so the runtime is a plain browser. */
+/** The adapter of the run record and the host runtime the selector was given (a plain browser before it runs). */
 function readRunRecord(): LaunchPlatform {
-  return { ...NO_LAUNCH_PLATFORM, adapter: mm.platform ?? null };
+  const side = getPlatformSelectorSide();
+  if (!side) return { ...NO_LAUNCH_PLATFORM, adapter: mm.platform ?? null };
+  return {
+    adapter: mm.platform ?? null,
+    isBrowser: side.isBrowser,
+    isWeChatGame: side.runtimeKind === 'wechat',
+    isByteDanceGame: side.runtimeKind === 'bytedance',
+  };
 }
 
 let source: LaunchPlatformSource = readRunRecord;

@@ -83,6 +83,7 @@ export function setUpLaunch(options: LaunchFixtureOptions = {}): LaunchFixture {
     versionCode: ADAPTER_VERSION.code,
     versionStr: ADAPTER_VERSION.text,
     showVideoAds: (param) => log.videoRequests.push(param),
+    login: (callback) => callback(false),
   };
   if (!options.isUnbound) {
     bindLaunchPlatform(() => ({ adapter, isBrowser: true, isWeChatGame: false, isByteDanceGame: false }));

@@ -1,4 +1,5 @@
 import { World } from 'planck';
+import { getCollisionManager } from '../collision/CollisionManager';
 import { type DirectorSystem, director } from '../director/Director';
 import { Vec2 } from '../math/Vec2';
 import { ContactEvents } from './ContactEvents';
@@ -162,6 +163,17 @@ export class PhysicsManager {
     for (const rb of this.bodies) rb._refilterColliders();
   }
 
+  /**
+   * Takes the collision manager's groups and table, so a rigid body's group means what a collider's does. The
+   * boot settings give them to the collision manager only; install and `reset` call this.
+   */
+  useCollisionManagerGroups(): void {
+    const source = getCollisionManager().groups;
+    const names = source.getGroups();
+    const table = names.map((_a, i) => names.map((_b, j) => source.canCollide(i, j)));
+    this.setGroups(names, table);
+  }
+
   /** Rays from p1 to p2 (world px); see PhysicsRayCastType. [default type: 'closest'] */
   rayCast(
     p1: Readonly<{ x: number; y: number }>,
@@ -212,6 +224,7 @@ export class PhysicsManager {
     this.bodies.length = 0;
     this.events.clear();
     this.groups.reset();
+    this.useCollisionManagerGroups();
     this.gravityPxPerS2.set(DEFAULT_GRAVITY_PX_PER_S2.x, DEFAULT_GRAVITY_PX_PER_S2.y);
     this._world = this.createWorld();
     this._enabled = false;
@@ -280,9 +293,15 @@ export function getPhysicsManager(): PhysicsManager {
   return manager;
 }
 
-/** Registers the physics manager with the director (call once at bootstrap; calling again changes nothing). */
+/**
+ * Registers the physics manager with the director and gives it the collision manager's groups (call after the
+ * boot settings; calling again changes nothing).
+ */
 export function installPhysicsSystem(): PhysicsManager {
   const m = getPhysicsManager();
-  if (director.getSystem(PHYSICS_SYSTEM_NAME) !== m.system) director.registerSystem(m.system);
+  if (director.getSystem(PHYSICS_SYSTEM_NAME) !== m.system) {
+    director.registerSystem(m.system);
+    m.useCollisionManagerGroups();
+  }
   return m;
 }
