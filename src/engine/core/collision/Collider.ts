@@ -34,8 +34,7 @@ export abstract class Collider extends Component {
 
   /**
    * Name of the collision group: the collider's own when set, else its node's `group` (default 'default',
-   * group 0). A node's group is read when the collider is enabled; a collider's own change counts from the
-   * next step.
+   * group 0). A change of either counts from the next step.
    */
   get group(): string {
     return this._group ?? this.node?.group ?? DEFAULT_GROUP_NAME;
@@ -45,6 +44,11 @@ export abstract class Collider extends Component {
     if (this._group === name) return;
     this._group = name;
     if (this._slot >= 0) getCollisionManager()._onGroupChanged(this);
+  }
+
+  /** @internal */
+  override _onNodeGroupChanged(): void {
+    if (this._group === null && this._slot >= 0) getCollisionManager()._onGroupChanged(this);
   }
 
   /** The shape in world pixels as of the last collision step or query. */

@@ -40,7 +40,10 @@ export abstract class PhysicsCollider extends Component {
   tag = 0;
   private _group: string | null = null;
 
-  /** Collision group name (see PhysicsManager.setGroups): the collider's own when set, else its node's. */
+  /**
+   * Collision group name (see PhysicsManager.setGroups): the collider's own when set (from the next `apply()`),
+   * else its node's (a change of the node's refilters at once).
+   */
   get group(): string {
     return this._group ?? this.node?.group ?? DEFAULT_PHYSICS_GROUP;
   }
@@ -98,6 +101,11 @@ export abstract class PhysicsCollider extends Component {
   /** @internal The body went away with its fixtures. */
   _onBodyGone(): void {
     this.fixtures.length = 0;
+  }
+
+  /** @internal planck wakes the bodies of each contact the new filter makes or ends. */
+  override _onNodeGroupChanged(): void {
+    if (this._group === null && this.fixtures.length > 0) this._refilter();
   }
 
   /** @internal Applies the current group's filter bits. */

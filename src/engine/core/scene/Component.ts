@@ -174,6 +174,9 @@ export class Component {
    */
   _onInstantiated(_original: this, _cloneOf: <T extends object>(value: T) => T): void {}
 
+  /** @internal Called when the node's `group` changes, for components that filter by it. */
+  _onNodeGroupChanged(): void {}
+
   /** @internal */
   _callOnLoad(): void {
     if (this._lifecycle.isOnLoadCalled || this._lifecycle.isDestroying) return;

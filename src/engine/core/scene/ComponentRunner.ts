@@ -1,3 +1,4 @@
+import { sharedScheduler } from '../schedule/sharedScheduler';
 import type { Component } from './Component';
 
 interface Slot {
@@ -17,6 +18,9 @@ export class ComponentRunner {
   private readonly lateUpdates: Slot[] = [];
   private readonly slots = new WeakMap<Component, { update?: Slot; late?: Slot }>();
   private hasRemovals = false;
+
+  /** @param onFrameStart runs first in `runStarts`, the start of a frame's component work. */
+  constructor(private readonly onFrameStart: () => void = () => {}) {}
 
   /** Called when a component becomes enabled in the active tree. */
   add(comp: Component, hasUpdate: boolean, hasLateUpdate: boolean): void {
@@ -48,6 +52,7 @@ export class ComponentRunner {
 
   /** Runs `start` of every component enabled since the last call, before their first update. */
   runStarts(): void {
+    this.onFrameStart();
     // Starts may enable more components; those start in this same pass.
     while (this.startQueue.length > 0) {
       const batch = this.startQueue;
@@ -119,5 +124,5 @@ export class ComponentRunner {
   }
 }
 
-/** The runner the director drives each frame. */
-export const componentRunner = new ComponentRunner();
+/** The runner the director drives each frame; it tells the scheduler where a frame begins. */
+export const componentRunner = new ComponentRunner(() => sharedScheduler.beginFrame());

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getCollisionManager } from '../collision/CollisionManager';
+import { addBox, collisionScene, stepContacts } from '../collision/testColliders';
 import { director } from '../director/Director';
 import { Vec2 } from '../math/Vec2';
+import { PhysicsBoxCollider } from '../physics/PhysicsBoxCollider';
+import { addGround, resetPhysicsTest, runSeconds, startPhysicsScene } from '../physics/physicsTestKit';
+import { RigidBody } from '../physics/RigidBody';
 import { Node } from './Node';
 import { NodeEvent } from './NodeEvent';
 import { NodeEventType } from './NodeEventType';
@@ -119,5 +124,56 @@ describe('Node tree', () => {
     n.setContentSize(10, 10);
     n.setContentSize(10, 10);
     expect(sized).toHaveBeenCalledOnce();
+  });
+});
+
+describe('Node group', () => {
+  afterEach(() => {
+    getCollisionManager().groups.reset();
+    resetPhysicsTest();
+  });
+
+  it.each([
+    { label: 'into a colliding group starts a contact', from: 'c', to: 'b', own: null, next: ['enter'] },
+    { label: 'out of a colliding group ends the contact', from: 'b', to: 'c', own: null, next: ['exit'] },
+    { label: 'to the same group changes nothing', from: 'b', to: 'b', own: null, next: ['stay'] },
+    { label: "leaves a collider's own group alone", from: 'c', to: 'a', own: 'b', next: ['stay'] },
+  ])('changed on an active node $label on the next step', ({ from, to, own, next }) => {
+    const { scene, manager } = collisionScene();
+    manager.groups.setGroups(['a', 'b', 'c']);
+    manager.groups.setCollides('a', 'b', true);
+    const first = addBox(scene, 'A', 0, 0);
+    first.node.group = 'a';
+    const second = addBox(scene, 'B', 5, 0);
+    second.node.group = from;
+    if (own) second.group = own;
+    stepContacts();
+    stepContacts();
+    second.node.group = to;
+    const kinds = stepContacts().map((line) => line.split(' ')[1]);
+    expect([...new Set(kinds)]).toEqual(next);
+  });
+
+  it.each([
+    { label: 'out of the floor group, falls through it', from: 'crate', to: 'ghost', y: 40, gravityScale: 1 },
+    { label: 'into the floor group, is pushed out of it', from: 'ghost', to: 'crate', y: 10, gravityScale: 0 },
+  ])('changed on a sleeping body refilters its fixtures: the crate, $label', ({ from, to, y, gravityScale }) => {
+    const { scene, physics } = startPhysicsScene();
+    physics.setGroups(['floor', 'crate', 'ghost'], [['floor', 'crate']]);
+    addGround(scene, 0, { group: 'floor' });
+    const crate = new Node('crate');
+    crate.group = from;
+    crate.y = y;
+    const body = crate.addComponent(RigidBody);
+    body.gravityScale = gravityScale;
+    crate.addComponent(PhysicsBoxCollider).size.set(40, 40);
+    scene.addChild(crate);
+    runSeconds(2);
+    expect(body.awake).toBe(false);
+    const restY = crate.y;
+    crate.group = to;
+    runSeconds(1);
+    if (to === 'ghost') expect(crate.y).toBeLessThan(restY - 60);
+    else expect(crate.y).toBeGreaterThan(restY + 5);
   });
 });

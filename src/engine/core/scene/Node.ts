@@ -38,8 +38,6 @@ export class Node {
   name: string;
   /** Free slot for game code (tags, ids). */
   tag = 0;
-  /** Collision group name of the node's colliders (those that set none of their own). */
-  group = 'default';
   /** What changed since the renderer last synced this node (RenderFlag bits); the renderer clears it. */
   renderFlags: number = RenderFlag.ALL;
   /** Whether touch input is paused for this node (and its descendants when set recursively). */
@@ -54,6 +52,8 @@ export class Node {
   /** @internal */ readonly _components: Component[] = [];
   /** @internal */ _active = true;
   /** @internal */ _activeInHierarchy = false;
+  /** @internal Has been active in the running scene at least once; tweens wait while such a node is not. */
+  _hasBeenActive = false;
   /** @internal */ _isDestroying = false;
   private _isValid = true;
   private _events: EventTarget | null = null;
@@ -71,6 +71,7 @@ export class Node {
   private _opacity = 255;
   private readonly _color = new Color();
   private _zIndex = 0;
+  private _group = 'default';
   private _isOrderDirty = false;
   private _sortedChildren: Node[] | null = null;
 
@@ -108,6 +109,18 @@ export class Node {
   /** Active, with every ancestor active, in the running scene. */
   get activeInHierarchy(): boolean {
     return this._activeInHierarchy;
+  }
+
+  /** Collision group name of the node's colliders (those that set none of their own). */
+  get group(): string {
+    return this._group;
+  }
+
+  /** Its colliders and physics fixtures take the new group from the next step. */
+  set group(name: string) {
+    if (this._group === name) return;
+    this._group = name;
+    for (const c of this._components) c._onNodeGroupChanged();
   }
 
   // ---- tree ----

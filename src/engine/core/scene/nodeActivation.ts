@@ -40,6 +40,7 @@ export function setSceneRootActive(sceneRoot: Node, isActive: boolean): void {
 function collectActivating(node: Node, out: Node[]): void {
   if (!node._active || node._activeInHierarchy || node._isDestroying) return;
   node._activeInHierarchy = true;
+  node._hasBeenActive = true;
   out.push(node);
   for (const c of node._children) collectActivating(c, out);
 }

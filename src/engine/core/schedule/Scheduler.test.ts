@@ -123,6 +123,48 @@ describe('director clock', () => {
     expect(t.ticks).toBe(1);
   });
 
+  it('runs a timer made during a frame in the next frame, after the start of nodes added with it', () => {
+    const log: string[] = [];
+    class Kind extends Component {
+      override start() {
+        log.push('kind start');
+      }
+    }
+    class MapView extends Component {
+      override update() {
+        if (director.totalFrames !== 1) return;
+        const enemy = new Node('enemy');
+        enemy.addComponent(Kind);
+        this.node.addChild(enemy);
+        log.push('map placed');
+        this.scheduleOnce(() => log.push('init'), 0);
+        this.scheduleOnce(() => {
+          log.push('tick');
+          this.scheduleOnce(() => log.push('after tick'), 0);
+        }, 0);
+      }
+      override lateUpdate() {
+        log.push(`-- end frame ${director.totalFrames}`);
+      }
+    }
+    const scene = new Scene();
+    director.runScene(scene);
+    const map = new Node('map');
+    map.addComponent(MapView);
+    scene.addChild(map);
+    director.run(3, 1 / 60);
+    expect(log).toEqual([
+      'map placed',
+      '-- end frame 1',
+      'kind start',
+      'init',
+      'tick',
+      '-- end frame 2',
+      'after tick',
+      '-- end frame 3',
+    ]);
+  });
+
   it('steps frames from wall-clock ticks at the set frame rate', () => {
     const t = ticker();
     director.frameRate = 30;

@@ -25,6 +25,8 @@ interface Timer {
   isWaitingDelay: boolean;
   isRemoved: boolean;
   isSceneBound: boolean;
+  /** The first pass whose dt counts. */
+  firstPass: number;
 }
 
 interface TargetEntry {
@@ -36,12 +38,19 @@ interface TargetEntry {
  * Timed callbacks bound to a target (a component, or any object such as a singleton), driven by the
  * director's clock. A timer fires at most once a frame; the time past its due moment carries over so
  * its cadence does not drift. Pausing a target keeps each timer's remaining time.
+ *
+ * A timer made between `beginFrame` and that frame's pass (in a `start` or an `update`) sits that pass
+ * out, so "next frame" means the next one: it runs after the `start` of nodes added beside it. One made
+ * in a callback of a pass, or between frames, counts from the next pass.
  */
 export class Scheduler {
   private readonly targets = new Map<object, TargetEntry>();
   private readonly order: Timer[] = [];
   private isUpdating = false;
   private hasRemovals = false;
+  /** Passes run so far; the one running while `isUpdating`. */
+  private passCount = 0;
+  private isFrameOpen = false;
 
   /**
    * Calls `callback` every `intervalS` seconds (0 = every frame), `repeat + 1` times in all, the first
@@ -72,6 +81,7 @@ export class Scheduler {
       isWaitingDelay: false,
       isRemoved: false,
       isSceneBound: false,
+      firstPass: 0,
     };
     timer.intervalS = Math.max(0, intervalS);
     timer.repeatsLeft = Math.max(0, repeat);
@@ -79,6 +89,7 @@ export class Scheduler {
     timer.elapsedS = 0;
     timer.isWaitingDelay = delayS > 0;
     timer.isSceneBound = options.isSceneBound ?? false;
+    timer.firstPass = this.passCount + (this.isFrameOpen && !this.isUpdating ? 2 : 1);
     if (!existing) {
       entry.timers.push(timer);
       this.order.push(timer);
@@ -141,9 +152,15 @@ export class Scheduler {
     return this.targets.get(target)?.isPaused ?? false;
   }
 
+  /** Marks the start of a frame, before its components start and update; its pass is the next `update`. */
+  beginFrame(): void {
+    this.isFrameOpen = true;
+  }
+
   /** Advances every timer by `dtS`, in the order they were scheduled. */
   update(dtS: number): void {
     this.isUpdating = true;
+    this.passCount++;
     const count = this.order.length;
     for (let i = 0; i < count; i++) {
       const t = this.order[i]!;
@@ -153,10 +170,12 @@ export class Scheduler {
       this.advance(t, dtS);
     }
     this.isUpdating = false;
+    this.isFrameOpen = false;
     this.compact();
   }
 
   private advance(t: Timer, dtS: number): void {
+    if (this.passCount < t.firstPass) return;
     t.elapsedS += dtS;
     let dueS: number;
     if (t.isWaitingDelay) {

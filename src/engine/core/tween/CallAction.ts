@@ -1,12 +1,12 @@
 import { reportStepError, TweenAction, type TweenRun } from './TweenAction';
 
-/** Calls a function with the target and takes no time; a throw is logged once and the tween goes on. */
+/** Calls a function with the target (and the run) and takes no time; a throw is logged once and the tween goes on. */
 export class CallAction extends TweenAction {
   readonly durationS = 0;
   hasLoggedError = false;
 
   constructor(
-    private readonly fn: (target: object) => void,
+    private readonly fn: (target: object, run: TweenRun) => void,
     private readonly label = 'call()',
   ) {
     super();
@@ -16,7 +16,7 @@ export class CallAction extends TweenAction {
 
   advance(run: TweenRun, dtS: number): number {
     try {
-      this.fn(run.target);
+      this.fn(run.target, run);
     } catch (err) {
       reportStepError(this, this.label, err);
     }

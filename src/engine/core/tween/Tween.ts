@@ -23,7 +23,8 @@ type Fields = Record<string, unknown>;
  * `to` after a `by` starts where the `by` ended. Time left over when a step ends flows into the next.
  * A tween nested in another (`then`, `sequence`, `parallel`, `repeat`) is copied; made with no target
  * (or with the outer tween's) it acts on the outer tween's target, else on its own. A tween on a Node or a
- * Component stops by itself once that is destroyed (a component goes with its node).
+ * Component stops by itself once that is destroyed (a component goes with its node), and holds, keeping
+ * its time left, while that node, once in the running scene, is out of it or inactive (pooled, hidden).
  */
 export class Tween<T extends object> {
   /** @internal */ _tag = 0;
@@ -43,7 +44,7 @@ export class Tween<T extends object> {
   constructor(target?: T) {
     this._target = target ?? null;
     this.destroyableTarget = target instanceof Node || target instanceof Component ? target : null;
-    this.run = { target: target ?? {}, generation: 0 };
+    this.run = { target: target ?? {}, generation: 0, hiddenNode: null };
   }
 
   /** The object the steps act on; null for a tween made only to be nested. */
@@ -78,7 +79,7 @@ export class Tween<T extends object> {
 
   /** Calls `fn` with the target; a throw is logged once and the tween goes on. */
   call(fn: (target: T) => void): this {
-    return this.add(new CallAction(fn as (target: object) => void));
+    return this.add(new CallAction((target) => fn(target as T)));
   }
 
   /** One step that runs `tweens` one after another. */
@@ -216,6 +217,19 @@ export class Tween<T extends object> {
   /** @internal The target is a node or component that has been destroyed. */
   _hasLostTarget(): boolean {
     return this.destroyableTarget !== null && !this.destroyableTarget.isValid;
+  }
+
+  /**
+   * @internal The target's node has left the running scene or is inactive in it. A node never yet in it
+   * (built, not added) does not hold its tweens, nor does a node that only this tween's `hide()` switched off.
+   */
+  _isHeld(): boolean {
+    const t = this.destroyableTarget;
+    if (t === null) return false;
+    const node = t instanceof Node ? t : t.node;
+    if (!node || node.activeInHierarchy || !node._hasBeenActive) return false;
+    const isOnlySelfHidden = this.run.hiddenNode === node && !node.active && node.parent?.activeInHierarchy === true;
+    return !isOnlySelfHidden;
   }
 
   private add(step: TweenAction): this {

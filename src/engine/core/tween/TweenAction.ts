@@ -2,6 +2,8 @@
 export interface TweenRun {
   target: object;
   generation: number;
+  /** The node this tween's own `hide()` switched off and no `show()` has switched on since. */
+  hiddenNode: object | null;
 }
 
 /** Returned by `advance` while a step is still running; a finished step returns its unused seconds (≥ 0). */

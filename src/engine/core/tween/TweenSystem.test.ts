@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
 import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
+import { NodePool } from '../scene/NodePool';
 import { Scene } from '../scene/Scene';
 import { Tween, tween } from './Tween';
 import { installTweenSystem, TWEEN_SYSTEM_NAME, TWEEN_SYSTEM_PRIORITY } from './TweenSystem';
 
 const TENTH_S = 0.1;
+const pool = new NodePool();
 
 afterEach(() => {
   director.reset();
@@ -159,6 +161,60 @@ describe('time', () => {
     system.resumeTarget(node);
     director.step(TENTH_S);
     expect(node.y).toBeCloseTo(5);
+  });
+
+  it.each([
+    { way: 'switched off', hold: (n: Node) => (n.active = false), release: (n: Node) => (n.active = true) },
+    {
+      way: 'under a switched-off parent',
+      hold: (n: Node) => (n.parent!.active = false),
+      release: (n: Node) => (n.parent!.active = true),
+    },
+    {
+      way: 'pooled',
+      hold: (n: Node) => pool.put(n),
+      release: () => director.getScene()!.addChild(pool.get()!),
+    },
+  ])('holds a tween while its node is $way and goes on with the time left', ({ hold, release }) => {
+    const scene = new Scene();
+    director.runScene(scene);
+    const parent = new Node('parent');
+    scene.addChild(parent);
+    const { node, t } = moving();
+    parent.addChild(node);
+    director.run(3, TENTH_S);
+    hold(node);
+    director.run(5, TENTH_S);
+    expect(node.x).toBeCloseTo(30);
+    release(node);
+    director.run(6, TENTH_S);
+    expect(t.isRunning).toBe(true);
+    director.step(TENTH_S);
+    expect(node.x).toBe(100);
+  });
+
+  it('runs on a node never yet in the scene, and past its own hide() to its show()', () => {
+    const loose = moving();
+    const scene = new Scene();
+    director.runScene(scene);
+    const blinker = new Node('blinker');
+    scene.addChild(blinker);
+    const shown: boolean[] = [];
+    tween(blinker)
+      .delay(TENTH_S)
+      .hide()
+      .delay(TENTH_S)
+      .show()
+      .union()
+      .repeat(2)
+      .call(() => shown.push(blinker.active))
+      .start();
+    for (let i = 0; i < 4; i++) {
+      director.step(TENTH_S);
+      shown.push(blinker.active);
+    }
+    expect(loose.node.x).toBeCloseTo(40);
+    expect(shown).toEqual([false, true, false, true, true]);
   });
 
   it.each([30, 59, 60, 120])('takes the same seconds at %i frames per second', (fps) => {

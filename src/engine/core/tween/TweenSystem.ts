@@ -12,7 +12,7 @@ type AnyTween = Tween<object>;
  * Runs the started tweens once a frame on the director's dt, so pausing the director freezes them and
  * the frame rate changes nothing about how long they take. Tweens started during a frame's run first
  * move on the next frame. Pausing a target holds every tween made for it, also those started later,
- * until it is resumed.
+ * until it is resumed; a tween whose node is pooled or inactive waits the same way (see `Tween`), on its own.
  */
 export class TweenSystem implements DirectorSystem {
   readonly name = TWEEN_SYSTEM_NAME;
@@ -45,6 +45,7 @@ export class TweenSystem implements DirectorSystem {
         continue;
       }
       if (paused.size > 0 && paused.has(t.target!)) continue;
+      if (t._isHeld()) continue;
       let isDone: boolean;
       try {
         isDone = t._advance(dtS);

@@ -1,5 +1,6 @@
 import { WarningLog } from '../log/WarningLog';
 import { Node } from '../scene/Node';
+import type { TweenRun } from './TweenAction';
 
 const warnings = new WarningLog();
 
@@ -9,16 +10,20 @@ function asNode(target: object, stepName: string): Node | null {
   return null;
 }
 
-/** `hide()`: deactivates the node. */
-export function hideNode(target: object): void {
+/** `hide()`: deactivates the node; the tween that did it keeps running, so it can show the node again. */
+export function hideNode(target: object, run: TweenRun): void {
   const node = asNode(target, 'hide()');
-  if (node) node.active = false;
+  if (!node) return;
+  node.active = false;
+  run.hiddenNode = node;
 }
 
 /** `show()`: activates the node. */
-export function showNode(target: object): void {
+export function showNode(target: object, run: TweenRun): void {
   const node = asNode(target, 'show()');
-  if (node) node.active = true;
+  if (!node) return;
+  node.active = true;
+  if (run.hiddenNode === node) run.hiddenNode = null;
 }
 
 /** `removeSelf()`: destroys the node (at the end of the frame). */
