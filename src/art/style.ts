@@ -1,4 +1,5 @@
-import type { TextPaint } from '../engine/core/render/Painter';
+import type { CssColor, TextPaint } from '../engine/core/render/Painter';
+import { DEFAULT_FONT_FAMILY } from '../engine/core/ui/textDefaults';
 import { OUTLINE_COLOR, TEXT_DARK, TEXT_LIGHT } from './palette';
 
 /** Width of the dark outline around every shape, px at 1x. */
@@ -23,16 +24,19 @@ export const SHADOW_MARGIN_PX = Math.ceil(OUTLINE_WIDTH_PX / 2 + SHADOW_BLUR_PX 
 /** Room for the outline alone, for drawings without a shadow, px. */
 export const OUTLINE_MARGIN_PX = Math.ceil(OUTLINE_WIDTH_PX / 2) + 1;
 
-/**
- * Font stack of the game: rounded, heavy faces first, then each platform's UI face and CJK faces, so
- * every language finds glyphs.
- */
-export const FONT_FAMILY =
-  '"Arial Rounded MT Bold", "Nunito", "Trebuchet MS", system-ui, -apple-system, "Segoe UI", Roboto, ' +
-  '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", Arial, sans-serif';
+/** Font stack of the game: the engine's default, so labels given no family match the kit's painted text. */
+export const FONT_FAMILY = DEFAULT_FONT_FAMILY;
+
+/** Line height of the kit's text styles, as a multiple of the font size: room for accents and the outline. */
+export const TEXT_LINE_HEIGHT_RATIO = 1.25;
+
+/** A text style of the kit: a flat fill, so labels can take it as their colour. */
+export interface TextStyle extends TextPaint {
+  readonly fill: CssColor;
+}
 
 /** Big headings of views and popups: white, bold, heavy outline. */
-export const TITLE_TEXT: TextPaint = {
+export const TITLE_TEXT: TextStyle = {
   family: FONT_FAMILY,
   sizePx: 48,
   isBold: true,
@@ -41,7 +45,7 @@ export const TITLE_TEXT: TextPaint = {
 };
 
 /** Running text on light panels: dark, no outline. */
-export const BODY_TEXT: TextPaint = {
+export const BODY_TEXT: TextStyle = {
   family: FONT_FAMILY,
   sizePx: 28,
   isBold: false,
@@ -49,7 +53,7 @@ export const BODY_TEXT: TextPaint = {
 };
 
 /** Counts, prices, damage numbers: white, bold, outlined so they read on any background. */
-export const NUMBER_TEXT: TextPaint = {
+export const NUMBER_TEXT: TextStyle = {
   family: FONT_FAMILY,
   sizePx: 32,
   isBold: true,

@@ -46,7 +46,7 @@ export abstract class TextComponent extends Component {
     this.markTextDirty();
   }
 
-  /** Font family, as a canvas font string takes it. Default: the platform's sans-serif face. */
+  /** Font family, as a canvas font string takes it. Default: the game's own font stack (`DEFAULT_FONT_FAMILY`). */
   get fontFamily(): string {
     return this._fontFamily;
   }
