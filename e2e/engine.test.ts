@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPage, screenshot } from './support/browser';
 import { isNear, loadPng, pixelAt, type Rgb } from './support/pixels';
@@ -9,6 +10,11 @@ interface EngineTestHandle {
   toPage(x: number, y: number): { x: number; y: number };
   visible(): { width: number; height: number };
   storage: { getItem(key: string): string | null; setItem(key: string, value: string): { ok: boolean } };
+  pause(): void;
+  resume(): void;
+  sliderX(): number;
+  changeAtRunTime(): void;
+  disableClearedButton(): void;
 }
 
 declare global {
@@ -21,6 +27,28 @@ const BACKGROUND: Rgb = { r: 40, g: 70, b: 120 };
 const MASKED_RED: Rgb = { r: 230, g: 40, b: 40 };
 const LETTERBOX: Rgb = { r: 0x0d, g: 0x10, b: 0x18 };
 const RADIAL_YELLOW: Rgb = { r: 250, g: 210, b: 40 };
+const SLIDER_PURPLE: Rgb = { r: 170, g: 80, b: 230 };
+const MOVED_GREEN: Rgb = { r: 60, g: 200, b: 90 };
+const GRAPHICS_PINK: Rgb = { r: 240, g: 110, b: 180 };
+const CLEARED_ORANGE: Rgb = { r: 250, g: 140, b: 30 };
+const PAST_EDGE_CYAN: Rgb = { r: 40, g: 220, b: 230 };
+/** The kit's outline colour, around panels and outlined text. */
+const OUTLINE: Rgb = { r: 0x1d, g: 0x1b, b: 0x33 };
+/** The middle of the panel's lit cream fill. */
+const PANEL_CREAM: Rgb = { r: 250, g: 242, b: 227 };
+/** The star's lighter core. */
+const STAR_CORE: Rgb = { r: 0xff, g: 0xe6, b: 0x6b };
+/** The demo flag's red cloth near the pole, where its gradient is still light. */
+const CLOTH_RED: Rgb = { r: 250, g: 122, b: 108 };
+/** White glyphs: brighter on every channel than the panel's cream. */
+const isGlyphWhite = (c: Rgb) => Math.min(c.r, c.g, c.b) >= 248;
+
+/** Design size 750 x 1624 at exactly 1 page px per design px, with 125 px letterbox bars left and right. */
+const DESIGN_SCALE_VIEWPORT = { width: 1000, height: 1624 };
+/** Where the scene's tweened slider runs, design px from the centre. */
+const SLIDER_Y = -140;
+/** Row of the run-time cases, design px from the centre. */
+const CASES_Y = -640;
 
 let browser: Browser;
 
@@ -49,6 +77,42 @@ async function pageOf(page: Page, dx: number, dy: number): Promise<{ x: number; 
   );
 }
 
+/** A box given by its centre and half sizes, design px from the visible area's centre. */
+interface DesignBox {
+  x: number;
+  y: number;
+  halfW: number;
+  halfH: number;
+}
+
+/** The page pixels of `box`'s design area, row by row. */
+async function pixelsIn(page: Page, png: PNG, box: DesignBox): Promise<Rgb[]> {
+  const a = await pageOf(page, box.x - box.halfW, box.y + box.halfH);
+  const b = await pageOf(page, box.x + box.halfW, box.y - box.halfH);
+  const out: Rgb[] = [];
+  for (let y = Math.round(a.y); y <= Math.round(b.y); y++) {
+    for (let x = Math.round(a.x); x <= Math.round(b.x); x++) out.push(pixelAt(png, x, y));
+  }
+  return out;
+}
+
+/** The colour at a design point. */
+async function colorAt(page: Page, png: PNG, x: number, y: number): Promise<Rgb> {
+  const at = await pageOf(page, x, y);
+  return pixelAt(png, at.x, at.y);
+}
+
+/** Waits until `count` more frames have been drawn. */
+async function waitFrames(page: Page, count: number): Promise<void> {
+  const from = await page.evaluate(() => window.__engineTest.frames());
+  await page.waitForFunction((until) => window.__engineTest.frames() >= until, from + count);
+}
+
+/** One loaded screenshot under `name`. */
+async function capture(page: Page, name: string): Promise<PNG> {
+  return loadPng(await screenshot(page, name));
+}
+
 describe('engine in Chromium', () => {
   it('draws the test scene: background, clipped mask content, letterbox bars', async () => {
     const { page, errors } = await openEngineScene({ width: 600, height: 844 });
@@ -63,6 +127,48 @@ describe('engine in Chromium', () => {
     const emptyQuarter = await pageOf(page, -40, -40);
     expect(isNear(pixelAt(png, filledQuarter.x, filledQuarter.y), RADIAL_YELLOW, 20)).toBe(true);
     expect(isNear(pixelAt(png, emptyQuarter.x, emptyQuarter.y), BACKGROUND)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('draws the sliced panel, the kit-styled label, the skeleton and the tiles', async () => {
+    const { page, errors } = await openEngineScene(DESIGN_SCALE_VIEWPORT);
+    const png = await capture(page, 'engine-scene-design-scale');
+    // The panel spans x -310..310, y 320..680; its outline runs a dozen px in from its left side.
+    expect(isNear(await colorAt(page, png, -200, 540), PANEL_CREAM, 12)).toBe(true);
+    const panelEdge = await pixelsIn(page, png, { x: -299, y: 540, halfW: 7, halfH: 0 });
+    expect(panelEdge.some((c) => isNear(c, OUTLINE, 16))).toBe(true);
+
+    const title = await pixelsIn(page, png, { x: 0, y: 750, halfW: 120, halfH: 20 });
+    expect(title.some(isGlyphWhite)).toBe(true);
+    expect(title.some((c) => isNear(c, OUTLINE, 20))).toBe(true);
+
+    // The flag's root sits at (180, -40); its cloth hangs off the pole from about (183, 134).
+    const cloth = await pixelsIn(page, png, { x: 192, y: 134, halfW: 4, halfH: 14 });
+    expect(cloth.some((c) => isNear(c, CLOTH_RED, 30))).toBe(true);
+
+    // 96 px star tiles from the tiled box's left edge (-150); the box's top cuts 6 px off each tile.
+    for (const x of [-102, -6]) expect(isNear(await colorAt(page, png, x, -220), STAR_CORE, 25)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('draws a tweened sprite where its node has moved to', async () => {
+    const { page, errors } = await openEngineScene(DESIGN_SCALE_VIEWPORT);
+    const pausedShot = async (name: string): Promise<{ png: PNG; x: number }> => {
+      await page.evaluate(() => window.__engineTest.pause());
+      await waitFrames(page, 2);
+      const x = await page.evaluate(() => window.__engineTest.sliderX());
+      return { png: await capture(page, name), x };
+    };
+    const first = await pausedShot('engine-tween-first');
+    expect(isNear(await colorAt(page, first.png, first.x, SLIDER_Y), SLIDER_PURPLE)).toBe(true);
+    await page.evaluate(() => window.__engineTest.resume());
+    await page.waitForFunction((x) => Math.abs(window.__engineTest.sliderX() - x) > 100, first.x);
+    const second = await pausedShot('engine-tween-second');
+    expect(Math.abs(second.x - first.x)).toBeGreaterThan(60);
+    expect(isNear(await colorAt(page, second.png, second.x, SLIDER_Y), SLIDER_PURPLE)).toBe(true);
+    expect(isNear(await colorAt(page, second.png, first.x, SLIDER_Y), BACKGROUND)).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -94,5 +200,58 @@ describe('engine in Chromium', () => {
     await page.waitForFunction(() => window.__engineTest && window.__engineTest.frames() > 2);
     expect(await page.evaluate(() => window.__engineTest.storage.getItem('e2e_probe'))).toBe('kept');
     await page.close();
+  });
+});
+
+describe('engine in Chromium, after run-time changes', () => {
+  let page: Page;
+  let errors: string[];
+  let before: PNG;
+  let after: PNG;
+
+  beforeAll(async () => {
+    ({ page, errors } = await openEngineScene(DESIGN_SCALE_VIEWPORT));
+    before = await capture(page, 'engine-runtime-before');
+    await page.evaluate(() => window.__engineTest.changeAtRunTime());
+    await waitFrames(page, 3);
+    await page.evaluate(() => window.__engineTest.disableClearedButton());
+    await waitFrames(page, 3);
+    after = await capture(page, 'engine-runtime-after');
+  });
+
+  afterAll(async () => {
+    await page?.close();
+  });
+
+  it('shows a sprite moved from a later sibling parent to an earlier one', async () => {
+    expect(isNear(await colorAt(page, before, -200, CASES_Y), MOVED_GREEN)).toBe(true);
+    expect(isNear(await colorAt(page, after, -300, CASES_Y), MOVED_GREEN)).toBe(true);
+    expect(isNear(await colorAt(page, after, -200, CASES_Y), BACKGROUND)).toBe(true);
+  });
+
+  it('hides a graphics once it is disabled', async () => {
+    expect(isNear(await colorAt(page, before, -90, CASES_Y), GRAPHICS_PINK)).toBe(true);
+    expect(isNear(await colorAt(page, after, -90, CASES_Y), BACKGROUND)).toBe(true);
+  });
+
+  it('hides a skeleton once it is disabled', async () => {
+    // The small flag's cloth, beside the pole and clear of its emblem.
+    const cloth: DesignBox = { x: 156.5, y: -686, halfW: 2.5, halfH: 14 };
+    expect((await pixelsIn(page, before, cloth)).some((c) => isNear(c, CLOTH_RED, 30))).toBe(true);
+    expect((await pixelsIn(page, after, cloth)).every((c) => isNear(c, BACKGROUND))).toBe(true);
+  });
+
+  it('keeps a sprite whose frame was cleared hidden when its button is later disabled', async () => {
+    expect(isNear(await colorAt(page, before, 20, CASES_Y), CLEARED_ORANGE)).toBe(true);
+    expect(isNear(await colorAt(page, after, 20, CASES_Y), BACKGROUND)).toBe(true);
+  });
+
+  it('keeps content past the design edge out of the letterbox bars', async () => {
+    expect(isNear(await colorAt(page, after, -330, -760), PAST_EDGE_CYAN)).toBe(true);
+    expect(isNear(await colorAt(page, after, -420, -760), LETTERBOX, 4)).toBe(true);
+  });
+
+  it('logs no errors', () => {
+    expect(errors).toEqual([]);
   });
 });

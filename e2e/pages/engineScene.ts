@@ -1,6 +1,8 @@
 // A scene that exercises the engine's drawing for the browser tests: art sprites, a sliced panel,
-// outlined labels, a mask, a running tween, a skeleton and a button. Test pages only; never shipped.
+// outlined labels, a mask, running tweens, skeletons, a button, and nodes the tests change at run time.
+// Test pages only; never shipped.
 
+import { applyTextStyle } from '../../src/art/applyTextStyle';
 import { ArtKey } from '../../src/art/artKeys';
 import { createArtSpriteFrame } from '../../src/art/artSpriteFrame';
 import { registerArtKit } from '../../src/art/registerArtKit';
@@ -19,6 +21,7 @@ import { tween } from '../../src/engine/core/tween/Tween';
 import { Button } from '../../src/engine/core/ui/Button';
 import { Canvas } from '../../src/engine/core/ui/Canvas';
 import { EditBox } from '../../src/engine/core/ui/EditBox';
+import { Graphics } from '../../src/engine/core/ui/Graphics';
 import { Label } from '../../src/engine/core/ui/Label';
 import { Mask } from '../../src/engine/core/ui/Mask';
 import { screen } from '../../src/engine/core/ui/Screen';
@@ -30,7 +33,30 @@ export const COLORS = {
   background: new Color(40, 70, 120),
   masked: new Color(230, 40, 40),
   radial: new Color(250, 210, 40),
+  slider: new Color(170, 80, 230),
+  moved: new Color(60, 200, 90),
+  graphics: new Color(240, 110, 180),
+  cleared: new Color(250, 140, 30),
+  pastEdge: new Color(40, 220, 230),
 };
+
+/** Where the tweened slider swings between, design px from the centre. */
+const SLIDER_Y = -140;
+const SLIDER_REACH_X = 200;
+/** Size of the squares the run-time cases draw, design px. */
+const CASE_PX = 60;
+
+/** Nodes the tests change at run time, each to show one way a drawing can fall out of step with its node. */
+interface RuntimeCases {
+  /** Starts under `lateParent` and moves to `earlyParent`, which comes before it among its siblings. */
+  mover: Node;
+  earlyParent: Node;
+  graphics: Graphics;
+  skeleton: Skeleton;
+  /** Loses its frame, then its button stops taking clicks. */
+  cleared: Sprite;
+  clearedButton: Button;
+}
 
 function sprite(name: string, key: string, w: number, h: number, parent: Node, x = 0, y = 0): Sprite {
   const n = new Node(name);
@@ -57,7 +83,52 @@ function label(text: string, size: number, parent: Node, x: number, y: number): 
   return l;
 }
 
-function buildScene(clicks: { count: number }): Scene {
+function tinted(name: string, color: Color, w: number, h: number, parent: Node, x: number, y: number): Sprite {
+  const s = sprite(name, ArtKey.WHITE, w, h, parent, x, y);
+  s.node.color = color;
+  return s;
+}
+
+function flag(name: string, parent: Node, x: number, y: number, scale = 1): Skeleton {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setScale(scale, scale);
+  parent.addChild(n);
+  const ske = n.addComponent(Skeleton);
+  ske.skeletonData = buildRig(DEMO_FLAG_RIG);
+  ske.setAnimation(0, DEMO_FLAG_WAVE, true);
+  return ske;
+}
+
+function buildRuntimeCases(canvasNode: Node): RuntimeCases {
+  const y = -640;
+  const earlyParent = new Node('early_parent');
+  earlyParent.setPosition(-300, y);
+  canvasNode.addChild(earlyParent);
+  const lateParent = new Node('late_parent');
+  lateParent.setPosition(-200, y);
+  canvasNode.addChild(lateParent);
+  const mover = tinted('mover', COLORS.moved, CASE_PX, CASE_PX, lateParent, 0, 0).node;
+
+  const drawNode = new Node('drawing');
+  drawNode.setPosition(-90, y);
+  canvasNode.addChild(drawNode);
+  const graphics = drawNode.addComponent(Graphics);
+  graphics.fillColor = COLORS.graphics;
+  graphics.rect(-CASE_PX / 2, -CASE_PX / 2, CASE_PX, CASE_PX);
+  graphics.fill();
+
+  const cleared = tinted('cleared', COLORS.cleared, CASE_PX, CASE_PX, canvasNode, 20, y);
+  const clearedButton = cleared.node.addComponent(Button);
+
+  const skeleton = flag('hidden_flag', canvasNode, 150, -790, 0.6);
+
+  // Reaches past the design's left edge: under show-all that part falls in the letterbox bar.
+  tinted('past_edge', COLORS.pastEdge, 160, CASE_PX, canvasNode, -375, -760);
+  return { mover, earlyParent, graphics, skeleton, cleared, clearedButton };
+}
+
+function buildScene(clicks: { count: number }): { scene: Scene; slider: Node; cases: RuntimeCases } {
   const scene = new Scene('EngineTest');
   const canvasNode = new Node('Canvas');
   scene.addChild(canvasNode);
@@ -86,12 +157,7 @@ function buildScene(clicks: { count: number }): Scene {
   const red = sprite('masked', ArtKey.WHITE, 400, 400, maskNode);
   red.node.color = COLORS.masked;
 
-  const flagNode = new Node('flag');
-  flagNode.setPosition(180, -40);
-  canvasNode.addChild(flagNode);
-  const ske = flagNode.addComponent(Skeleton);
-  ske.skeletonData = buildRig(DEMO_FLAG_RIG);
-  ske.setAnimation(0, DEMO_FLAG_WAVE, true);
+  flag('flag', canvasNode, 180, -40);
 
   // A quarter of a disc, filled counter-clockwise from +x.
   const radial = sprite('radial', ArtKey.CIRCLE, 160, 160, canvasNode, 0, 0);
@@ -103,6 +169,11 @@ function buildScene(clicks: { count: number }): Scene {
 
   const tiles = sprite('tiles', ArtKey.STAR, 300, 90, canvasNode, 0, -220);
   tiles.type = 'tiled';
+
+  const slider = tinted('slider', COLORS.slider, 40, 40, canvasNode, -SLIDER_REACH_X, SLIDER_Y).node;
+  tween(slider).to(0.8, { x: SLIDER_REACH_X }).to(0.8, { x: -SLIDER_REACH_X }).union().repeatForever().start();
+
+  applyTextStyle(label('Kit title', 48, canvasNode, 0, 750), 'title');
 
   // The box's own sprite is its background; its text draws over it.
   const editBg = sprite('edit', ArtKey.PANEL, 420, 80, canvasNode, 0, -330);
@@ -127,7 +198,15 @@ function buildScene(clicks: { count: number }): Scene {
     clicks.count++;
     getAudio().playEffect('test_click', false);
   });
-  return scene;
+  return { scene, slider, cases: buildRuntimeCases(canvasNode) };
+}
+
+/** First run-time step: a move to an earlier parent, two disabled drawings and a sprite that loses its frame. */
+function changeAtRunTime(cases: RuntimeCases): void {
+  cases.earlyParent.addChild(cases.mover);
+  cases.graphics.enabled = false;
+  cases.skeleton.enabled = false;
+  cases.cleared.spriteFrame = null;
 }
 
 async function main(): Promise<void> {
@@ -136,7 +215,8 @@ async function main(): Promise<void> {
   const engine = await startWebEngine(canvas);
   engine.audio.registerClip('test_click', { kind: 'zzfx', params: [1, 0, 440, 0, 0.05, 0.1] });
   const clicks = { count: 0 };
-  director.runScene(buildScene(clicks));
+  const { scene, slider, cases } = buildScene(clicks);
+  director.runScene(scene);
   const probe = { x: 0, y: 0 };
   Object.assign(window, {
     __engineTest: {
@@ -148,6 +228,14 @@ async function main(): Promise<void> {
       visible: () => ({ ...screen.getVisibleSize() }),
       storage: getStorage(),
       unlockAudio: () => engine.audio.unlock(),
+      pause: () => director.pause(),
+      resume: () => director.resume(),
+      sliderX: () => slider.x,
+      changeAtRunTime: () => changeAtRunTime(cases),
+      /** Second step, frames after the first: another change on the frameless sprite's node. */
+      disableClearedButton: () => {
+        cases.clearedButton.interactable = false;
+      },
     },
   });
 }

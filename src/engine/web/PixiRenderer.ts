@@ -1,5 +1,7 @@
 import { Application, Container, Graphics } from 'pixi.js';
 import { getCollisionManager } from '../core/collision/CollisionManager';
+import { Rect } from '../core/math/Rect';
+import { Size } from '../core/math/Size';
 import type { Scene } from '../core/scene/Scene';
 import { screen } from '../core/ui/Screen';
 import { TextureCache } from './TextureCache';
@@ -7,12 +9,15 @@ import { createDrawable } from './views/createDrawable';
 import type { RenderContext } from './views/Drawable';
 import { drawColliderDebug } from './views/drawColliderDebug';
 import { MaskClip } from './views/MaskClip';
-import { viewOf } from './views/NodeView';
+import { type NodeView, viewOf } from './views/NodeView';
 
 /** Highest device pixel ratio drawn at; beyond it the cost grows with no visible gain on a phone. */
 export const MAX_DEVICE_PIXEL_RATIO = 2;
 /** Colour of the bars around the game when the screen's shape differs from the design. */
 const LETTERBOX_COLOR = 0x0d1018;
+
+const scratchViewport = new Rect();
+const scratchFrame = new Size();
 
 /**
  * Draws the running scene with PixiJS. The scene tree is mirrored into containers that are updated
@@ -22,9 +27,12 @@ export class PixiRenderer implements RenderContext {
   readonly app = new Application();
   readonly textures = new TextureCache();
   private readonly world = new Container();
+  /** Covers everything outside the viewport, so nothing drawn past the design area shows in the bars. */
+  private readonly bars = new Graphics();
   private readonly clip = new MaskClip();
   private readonly debugLayer = new Graphics();
   private scene: Scene | null = null;
+  private sceneView: NodeView | null = null;
   private _textResolution = 1;
 
   get textResolution(): number {
@@ -47,33 +55,52 @@ export class PixiRenderer implements RenderContext {
     });
     // We draw when the director asks; Pixi's own ticker stays off.
     this.app.ticker.stop();
-    this.app.stage.addChild(this.world);
+    this.app.stage.addChild(this.world, this.bars);
     this.layout();
   }
 
   /** Fits the stage to the screen's viewport; call after the frame size changed. */
   layout(): void {
-    const vp = screen.getViewportRect();
+    const vp = screen.getViewportRect(scratchViewport);
     const s = screen.scale;
     this.world.position.set(vp.x, vp.y + vp.height);
     this.world.scale.set(s, -s);
     // Text rasterises at design size; scale it to device pixels so it stays sharp.
     this._textResolution = Math.max(1, s * this.app.renderer.resolution);
+    this.drawBars(vp, screen.getFrameSize(scratchFrame));
   }
 
   /** Syncs the scene tree and draws one frame. */
   render(scene: Scene | null): void {
     if (scene !== this.scene) {
+      // Free the old tree's texts, graphics and meshes now; views of nodes that live on are kept.
+      this.sceneView?.destroy(this.clip);
       this.world.removeChildren();
       this.scene = scene;
-      if (scene) this.world.addChild(viewOf(scene).container);
+      this.sceneView = scene ? viewOf(scene) : null;
+      if (this.sceneView) this.world.addChild(this.sceneView.container);
       this.world.addChild(this.debugLayer);
     }
-    if (scene) viewOf(scene).sync(this, createDrawable, this.clip);
+    this.sceneView?.sync(this, createDrawable, this.clip);
     const collisions = getCollisionManager();
     this.debugLayer.visible = collisions.enabledDebugDraw;
     if (collisions.enabledDebugDraw) drawColliderDebug(this.debugLayer, collisions.getDebugShapes());
     this.textures.flush();
     this.app.renderer.render(this.app.stage);
+  }
+
+  private drawBars(vp: Readonly<Rect>, frame: Readonly<Size>): void {
+    const g = this.bars;
+    g.clear();
+    const left = Math.max(0, vp.x);
+    const right = Math.min(frame.width, vp.x + vp.width);
+    const top = Math.max(0, vp.y);
+    const bottom = Math.min(frame.height, vp.y + vp.height);
+    if (top > 0) g.rect(0, 0, frame.width, top);
+    if (bottom < frame.height) g.rect(0, bottom, frame.width, frame.height - bottom);
+    if (left > 0) g.rect(0, top, left, bottom - top);
+    if (right < frame.width) g.rect(right, top, frame.width - right, bottom - top);
+    g.fill(LETTERBOX_COLOR);
+    g.visible = left > 0 || top > 0 || right < frame.width || bottom < frame.height;
   }
 }

@@ -355,6 +355,15 @@ export class Skeleton extends Component {
     if (pose !== null) this.attachments.adoptCopies(original.attachments, pose, cloneOf);
   }
 
+  // The renderer shows or hides the drawing on a content change; the pose itself is unchanged.
+  override onEnable(): void {
+    this.node.renderFlags |= RenderFlag.CONTENT;
+  }
+
+  override onDisable(): void {
+    this.node.renderFlags |= RenderFlag.CONTENT;
+  }
+
   override onDestroy(): void {
     this.state?.setStartListener(null);
     this.state?.setEndListener(null);

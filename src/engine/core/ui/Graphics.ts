@@ -197,6 +197,15 @@ export class Graphics extends Component {
     return isPointInFill(this._commands, x, y);
   }
 
+  // The renderer shows or hides the drawing on a content change; the commands stay as they are.
+  override onEnable(): void {
+    if (this.node) this.node.renderFlags |= RenderFlag.CONTENT;
+  }
+
+  override onDisable(): void {
+    if (this.node) this.node.renderFlags |= RenderFlag.CONTENT;
+  }
+
   override onDestroy(): void {
     this._commands.length = 0;
     this._spare.length = 0;

@@ -14,7 +14,10 @@ export interface RenderContext {
 export interface Drawable {
   readonly component: Component;
   readonly display: Container;
-  /** Brings the display object up to date with the component and its node. */
+  /**
+   * Brings the display object up to date with the component and its node, its visibility included (shown
+   * while the component is enabled in the hierarchy and has something to show).
+   */
   sync(node: Node, ctx: RenderContext): void;
   destroy(): void;
 }

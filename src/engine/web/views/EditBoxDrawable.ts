@@ -5,12 +5,14 @@ import { type PlacedText, TextLines } from './TextLines';
 
 /** Inner margin of an edit box's text, in design px. */
 const TEXT_INSET_PX = 16;
+const NO_TEXT: readonly PlacedText[] = [];
 
 /** Shows an edit box's text (or placeholder) while it is not being typed into. */
 export class EditBoxDrawable implements Drawable {
   private readonly lines = new TextLines();
   private readonly placed: PlacedText[] = [{ text: '', x: 0, yTop: 0, style: {} }];
   private seenKey = '';
+  private seenResolution = 0;
 
   constructor(readonly component: EditBox) {}
 
@@ -20,12 +22,15 @@ export class EditBoxDrawable implements Drawable {
 
   sync(node: Node, ctx: RenderContext): void {
     const box = this.component;
+    this.display.visible = box.enabledInHierarchy;
     // The page's own input shows the text while editing.
     const text = box.isEditing ? '' : box.displayText;
     const color = box.displayColor;
     const key = `${text}|${color.r},${color.g},${color.b}|${box.fontSize}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`;
-    if (key === this.seenKey) return;
+    const resolution = ctx.textResolution;
+    if (key === this.seenKey && resolution === this.seenResolution) return;
     this.seenKey = key;
+    this.seenResolution = resolution;
     const item = this.placed[0]!;
     item.text = text;
     item.x = -node.anchorX * node.width + TEXT_INSET_PX;
@@ -36,7 +41,7 @@ export class EditBoxDrawable implements Drawable {
       lineHeight: box.fontSize * 1.25,
       fill: (color.r << 16) | (color.g << 8) | color.b,
     };
-    this.lines.show(text ? this.placed : [], 0xffffff, ctx.textResolution);
+    this.lines.show(text ? this.placed : NO_TEXT, 0xffffff, resolution);
   }
 
   destroy(): void {

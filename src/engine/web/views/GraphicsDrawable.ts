@@ -12,6 +12,7 @@ export class GraphicsDrawable implements Drawable {
   constructor(readonly component: Graphics) {}
 
   sync(node: Node): void {
+    this.display.visible = this.component.enabledInHierarchy;
     this.display.tint = nodeTint(node);
     if (this.seenVersion === this.component.version) return;
     this.seenVersion = this.component.version;

@@ -10,6 +10,7 @@ export class LabelDrawable implements Drawable {
   private readonly placed: PlacedText[] = [];
   private seenVersion = -1;
   private seenTint = -1;
+  private seenResolution = 0;
 
   constructor(readonly component: Label) {}
 
@@ -19,11 +20,14 @@ export class LabelDrawable implements Drawable {
 
   sync(node: Node, ctx: RenderContext): void {
     const label = this.component;
+    this.display.visible = label.enabledInHierarchy;
     const layout = label.getLayout();
     const tint = nodeTint(node);
-    if (this.seenVersion === label.version && this.seenTint === tint) return;
+    const resolution = ctx.textResolution;
+    if (this.seenVersion === label.version && this.seenTint === tint && this.seenResolution === resolution) return;
     this.seenVersion = label.version;
     this.seenTint = tint;
+    this.seenResolution = resolution;
     const outline = label.getOutline();
     const shadow = label.shadow;
     const style: TextStyleOptions = {
@@ -31,7 +35,8 @@ export class LabelDrawable implements Drawable {
       fontSize: layout.fontSizePx,
       fontWeight: label.isBold ? 'bold' : 'normal',
       fontStyle: label.isItalic ? 'italic' : 'normal',
-      fill: 0xffffff,
+      // The colour goes into the fill, not a tint: a tint would colour the outline and shadow too.
+      fill: tint,
       // With a line height set, the glyphs sit centred in a line box of that height, as the layout assumes.
       lineHeight: layout.lineHeightPx,
     };
@@ -53,7 +58,7 @@ export class LabelDrawable implements Drawable {
       if (!line.text) continue;
       this.placed.push({ text: line.text, x: line.x, yTop: line.y, style });
     }
-    this.lines.show(this.placed, tint, ctx.textResolution);
+    this.lines.show(this.placed, 0xffffff, resolution);
   }
 
   destroy(): void {

@@ -1,13 +1,44 @@
 import { type Container, Graphics as PixiGraphics } from 'pixi.js';
 import type { Node } from '../../core/scene/Node';
 import { Graphics } from '../../core/ui/Graphics';
-import { Mask } from '../../core/ui/Mask';
+import { Mask, type MaskType } from '../../core/ui/Mask';
 import type { ClipProvider } from './NodeView';
 import { replayGraphics } from './replayGraphics';
 
-interface ClipState {
-  shape: PixiGraphics;
-  key: string;
+/** A node's stencil and what it was last drawn from, so an unchanged mask costs a few compares a frame. */
+class ClipState {
+  readonly shape = new PixiGraphics();
+  type: MaskType | '' = '';
+  segments = -1;
+  width = -1;
+  height = -1;
+  anchorX = -1;
+  anchorY = -1;
+  graphicsVersion = -2;
+  appliedInverted = false;
+
+  /** Records what the stencil is drawn from; true when any of it changed. */
+  update(mask: Mask, node: Node, graphicsVersion: number): boolean {
+    if (
+      this.type === mask.type &&
+      this.segments === mask.segments &&
+      this.width === node.width &&
+      this.height === node.height &&
+      this.anchorX === node.anchorX &&
+      this.anchorY === node.anchorY &&
+      this.graphicsVersion === graphicsVersion
+    ) {
+      return false;
+    }
+    this.type = mask.type;
+    this.segments = mask.segments;
+    this.width = node.width;
+    this.height = node.height;
+    this.anchorX = node.anchorX;
+    this.anchorY = node.anchorY;
+    this.graphicsVersion = graphicsVersion;
+    return true;
+  }
 }
 
 /** Clips the children of nodes that carry an enabled Mask, with a stencil of the mask's shape. */
@@ -16,27 +47,19 @@ export class MaskClip implements ClipProvider {
 
   sync(node: Node, parent: Container): boolean {
     const mask = node.getComponent(Mask);
-    const state = this.states.get(node);
     if (!mask?.enabledInHierarchy) {
-      if (state) {
-        state.shape.destroy();
-        this.states.delete(node);
-      }
+      this.release(node);
       return false;
     }
     const g = mask.type === 'graphicsStencil' ? node.getComponent(Graphics) : null;
-    // Rebuild the stencil only when its shape changed.
-    const key = `${mask.type}|${mask.inverted}|${mask.segments}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${g?.version ?? -1}`;
-    let s = state;
+    let s = this.states.get(node);
     if (!s) {
-      s = { shape: new PixiGraphics(), key: '' };
+      s = new ClipState();
       this.states.set(node, s);
     }
     if (s.shape.parent !== parent) parent.addChild(s.shape);
-    if (s.key !== key) {
-      s.key = key;
-      drawStencil(s.shape, node, mask, g);
-    }
+    // Rebuild the stencil only when its shape changed.
+    if (s.update(mask, node, g?.version ?? -1)) drawStencil(s.shape, node, mask, g);
     return true;
   }
 
@@ -45,7 +68,16 @@ export class MaskClip implements ClipProvider {
     const s = this.states.get(node);
     const mask = node.getComponent(Mask);
     if (!s || !mask) return;
-    if (layer.mask !== s.shape) layer.setMask({ mask: s.shape, inverse: mask.inverted });
+    if (layer.mask === s.shape && s.appliedInverted === mask.inverted) return;
+    s.appliedInverted = mask.inverted;
+    layer.setMask({ mask: s.shape, inverse: mask.inverted });
+  }
+
+  release(node: Node): void {
+    const s = this.states.get(node);
+    if (!s) return;
+    s.shape.destroy();
+    this.states.delete(node);
   }
 }
 

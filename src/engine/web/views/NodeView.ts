@@ -1,6 +1,7 @@
 import { Container } from 'pixi.js';
 import type { Component } from '../../core/scene/Component';
 import { type Node, RenderFlag } from '../../core/scene/Node';
+import { ChildViewList, type ListedView } from './ChildViewList';
 import type { Drawable, RenderContext } from './Drawable';
 
 const DEG_TO_RAD = Math.PI / 180;
@@ -16,19 +17,24 @@ export interface ClipProvider {
   sync(node: Node, parent: Container, ctx: RenderContext): boolean;
   /** Clips `layer` (which holds the node's children) with the node's shape. */
   apply(node: Node, layer: Container): void;
+  /** Frees what the node's clip holds; the node's view is going away. */
+  release(node: Node): void;
 }
 
 /**
  * The PixiJS container mirroring one node: its transform, opacity and visibility, the drawables of its
  * components (behind its children) and the containers of its children in draw order.
  */
-export class NodeView {
+export class NodeView implements ListedView {
   readonly container = new Container();
+  listedStamp = 0;
   /** Holds the children's containers when the node clips them (a mask); otherwise `container` does. */
   private clipLayer: Container | null = null;
   private readonly drawables: Drawable[] = [];
-  private childViews: NodeView[] = [];
+  private readonly children = new ChildViewList<NodeView>();
   private readonly drawableLayer = new Container();
+  private seenTextResolution = 0;
+  private isDestroyed = false;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
@@ -48,80 +54,107 @@ export class NodeView {
     if (flags & RenderFlag.OPACITY) c.alpha = node.opacity / 255;
     if (flags & RenderFlag.CONTENT) this.reconcileDrawables(factory);
     node.renderFlags = 0;
-    // Drawing components flag CONTENT on every change they make, so unchanged nodes skip their drawables.
-    if (flags & DRAWABLE_FLAGS) for (const d of this.drawables) d.sync(node, ctx);
+    // Drawing components flag CONTENT on every change they make, so unchanged nodes skip their drawables;
+    // a new text resolution (after a resize) reaches every drawable once, so text re-renders sharp.
+    if (flags & DRAWABLE_FLAGS || this.seenTextResolution !== ctx.textResolution) {
+      this.seenTextResolution = ctx.textResolution;
+      const drawables = this.drawables;
+      for (let i = 0; i < drawables.length; i++) drawables[i]!.sync(node, ctx);
+    }
 
-    const isClipping = clip.sync(node, this.container, ctx);
-    const layer = this.childLayer(isClipping);
+    const isClipping = clip.sync(node, c, ctx);
+    const hasSwitchedLayer = this.switchChildLayer(isClipping);
+    const layer = this.clipLayer ?? c;
     if (isClipping) clip.apply(node, layer);
-    if (flags & RenderFlag.ORDER || flags & RenderFlag.CONTENT) this.rebuildChildren(layer);
-    for (const v of this.childViews) {
-      const child = v.node;
-      v.container.visible = child.active;
-      if (child.active) v.sync(ctx, factory, clip);
+    if (flags & RenderFlag.ORDER || hasSwitchedLayer) this.rebuildChildren(layer, clip);
+    const views = this.children.views;
+    for (let i = 0; i < views.length; i++) {
+      const v = views[i]!;
+      const isActive = v.node.active;
+      v.container.visible = isActive;
+      if (isActive) v.sync(ctx, factory, clip);
     }
   }
 
-  destroy(): void {
-    for (const d of this.drawables) d.destroy();
-    this.drawables.length = 0;
-    for (const v of this.childViews) if (!v.node.isValid) v.destroy();
+  /**
+   * Frees this view's display objects and the views of children that were destroyed; views of live nodes
+   * (persistent or pooled) stay with their nodes. Safe to call twice.
+   */
+  destroy(clip: ClipProvider): void {
+    if (this.isDestroyed) return;
+    this.isDestroyed = true;
+    const drawables = this.drawables;
+    for (let i = 0; i < drawables.length; i++) drawables[i]!.destroy();
+    drawables.length = 0;
+    const views = this.children.views;
+    for (let i = 0; i < views.length; i++) {
+      const v = views[i]!;
+      if (!v.node.isValid) v.destroy(clip);
+    }
+    this.children.clear();
+    clip.release(this.node);
+    this.drawableLayer.destroy();
+    this.clipLayer?.destroy();
+    this.clipLayer = null;
     this.container.destroy({ children: false });
     if (this.node._renderView === this) this.node._renderView = null;
   }
 
   private reconcileDrawables(factory: DrawableFactory): void {
     const comps = this.node.components;
+    const drawables = this.drawables;
     // Drop drawables whose component left or stopped drawing.
-    for (let i = this.drawables.length - 1; i >= 0; i--) {
-      const d = this.drawables[i]!;
+    for (let i = drawables.length - 1; i >= 0; i--) {
+      const d = drawables[i]!;
       if (!comps.includes(d.component) || !d.component.isValid) {
         d.destroy();
-        this.drawables.splice(i, 1);
+        drawables.splice(i, 1);
       }
     }
-    for (const comp of comps) {
-      if (this.drawables.some((d) => d.component === comp)) continue;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i]!;
+      if (hasDrawableFor(drawables, comp)) continue;
       const d = factory(comp, this.node);
       if (!d) continue;
-      this.drawables.push(d);
+      drawables.push(d);
       this.drawableLayer.addChild(d.display);
     }
-    for (const d of this.drawables) d.display.visible = d.component.enabledInHierarchy;
   }
 
-  private childLayer(isClipping: boolean): Container {
+  /** Puts a clip layer between the node and its children, or takes it away; true when it did either. */
+  private switchChildLayer(isClipping: boolean): boolean {
     if (isClipping && !this.clipLayer) {
-      this.clipLayer = new Container();
-      this.container.addChild(this.clipLayer);
-      for (const v of this.childViews) this.clipLayer.addChild(v.container);
-      this.node.renderFlags |= RenderFlag.ORDER;
-    } else if (!isClipping && this.clipLayer) {
-      for (const v of this.childViews) this.container.addChild(v.container);
+      const layer = new Container();
+      this.clipLayer = layer;
+      this.container.addChild(layer);
+      this.children.moveTo(this.container, layer);
+      return true;
+    }
+    if (!isClipping && this.clipLayer) {
+      this.children.moveTo(this.clipLayer, this.container);
       this.clipLayer.destroy();
       this.clipLayer = null;
+      return true;
     }
-    return this.clipLayer ?? this.container;
+    return false;
   }
 
-  private rebuildChildren(layer: Container): void {
-    const next: NodeView[] = [];
-    for (const child of this.node.sortedChildren) next.push(viewOf(child));
-    const kept = new Set(next);
-    for (const old of this.childViews) {
-      if (kept.has(old)) continue;
-      old.container.removeFromParent();
-      if (!old.node.isValid) old.destroy();
-    }
-    this.childViews = next;
+  private rebuildChildren(layer: Container, clip: ClipProvider): void {
     // The drawables stay first, behind the children.
     const base = layer === this.container ? 1 : 0;
-    for (let i = 0; i < next.length; i++) {
-      const c = next[i]!.container;
-      if (c.parent !== layer) layer.addChild(c);
-      layer.setChildIndex(c, Math.min(base + i, layer.children.length - 1));
+    this.children.rebuild(this.node.sortedChildren, viewOf, layer, base);
+    const dropped = this.children.dropped;
+    for (let i = 0; i < dropped.length; i++) {
+      const old = dropped[i]!;
+      if (!old.node.isValid) old.destroy(clip);
     }
+    dropped.length = 0;
   }
+}
+
+function hasDrawableFor(drawables: readonly Drawable[], comp: Component): boolean {
+  for (let i = 0; i < drawables.length; i++) if (drawables[i]!.component === comp) return true;
+  return false;
 }
 
 /** The view of `node`, made on first use and kept on the node. */

@@ -10,6 +10,7 @@ export class RichTextDrawable implements Drawable {
   private readonly placed: PlacedText[] = [];
   private seenVersion = -1;
   private seenTint = -1;
+  private seenResolution = 0;
 
   constructor(readonly component: RichText) {}
 
@@ -19,11 +20,14 @@ export class RichTextDrawable implements Drawable {
 
   sync(node: Node, ctx: RenderContext): void {
     const rich = this.component;
+    this.display.visible = rich.enabledInHierarchy;
     const layout = rich.getLayout();
     const tint = nodeTint(node);
-    if (this.seenVersion === rich.version && this.seenTint === tint) return;
+    const resolution = ctx.textResolution;
+    if (this.seenVersion === rich.version && this.seenTint === tint && this.seenResolution === resolution) return;
     this.seenVersion = rich.version;
     this.seenTint = tint;
+    this.seenResolution = resolution;
     this.placed.length = 0;
     for (const line of layout.lines) {
       for (const piece of line.pieces) {
@@ -42,7 +46,7 @@ export class RichTextDrawable implements Drawable {
         this.placed.push({ text: piece.text, x: piece.x, yTop: piece.y, style });
       }
     }
-    this.lines.show(this.placed, 0xffffff, ctx.textResolution);
+    this.lines.show(this.placed, 0xffffff, resolution);
   }
 
   destroy(): void {

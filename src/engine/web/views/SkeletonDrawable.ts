@@ -25,6 +25,7 @@ export class SkeletonDrawable implements Drawable {
 
   sync(node: Node, ctx: RenderContext): void {
     const ske = this.component;
+    this.display.visible = ske.enabledInHierarchy;
     const tint = nodeTint(node);
     if (ske.poseVersion === this.seenPose && tint === this.seenTint) return;
     this.seenPose = ske.poseVersion;

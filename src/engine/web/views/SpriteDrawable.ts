@@ -3,16 +3,18 @@ import type { Node } from '../../core/scene/Node';
 import type { Button } from '../../core/ui/Button';
 import type { Sprite } from '../../core/ui/Sprite';
 import { type Drawable, nodeTint, type RenderContext } from './Drawable';
+import { MeshBuffers } from './MeshBuffers';
 
-let greyFilter: ColorMatrixFilter | null = null;
+let greyFilters: ColorMatrixFilter[] | null = null;
 
 /** One shared filter for every greyed-out sprite. */
-function sharedGreyFilter(): ColorMatrixFilter {
-  if (!greyFilter) {
-    greyFilter = new ColorMatrixFilter();
-    greyFilter.desaturate();
+function sharedGreyFilters(): ColorMatrixFilter[] {
+  if (!greyFilters) {
+    const filter = new ColorMatrixFilter();
+    filter.desaturate();
+    greyFilters = [filter];
   }
-  return greyFilter;
+  return greyFilters;
 }
 
 /**
@@ -23,6 +25,9 @@ export class SpriteDrawable implements Drawable {
   readonly display = new Container();
   private quad: PixiSprite | null = null;
   private mesh: MeshSimple | null = null;
+  private readonly buffers = new MeshBuffers();
+  /** The display object carrying the grey filter, if any. */
+  private greyed: Container | null = null;
   private seenVersion = -1;
   private seenWidth = -1;
   private seenHeight = -1;
@@ -38,6 +43,9 @@ export class SpriteDrawable implements Drawable {
 
   sync(node: Node, ctx: RenderContext): void {
     const sprite = this.component;
+    const frame = sprite.spriteFrame;
+    // Before the change check: any other change on the node must not show a sprite that lost its frame.
+    this.display.visible = frame !== null && sprite.enabledInHierarchy;
     const tint = nodeTint(node);
     const isGrey = sprite.isGrey || (this.button()?.isGreyedOut ?? false);
     const isShapeSame =
@@ -54,18 +62,13 @@ export class SpriteDrawable implements Drawable {
     this.seenAnchorY = node.anchorY;
     this.seenTint = tint;
     this.seenGrey = isGrey;
-
-    const frame = sprite.spriteFrame;
-    this.display.visible = frame !== null && sprite.enabledInHierarchy;
     if (!frame) return;
     const texture = ctx.textures.get(frame.key);
     if (sprite.type === 'simple' && !sprite.isFlippedX && !sprite.isFlippedY) this.showQuad(node, texture);
     else this.showMesh(texture);
     const shown = this.quad?.visible ? this.quad : this.mesh;
-    if (shown) {
-      shown.tint = tint;
-      shown.filters = isGrey ? [sharedGreyFilter()] : null;
-    }
+    if (shown) shown.tint = tint;
+    this.setGreyed(isGrey ? shown : null);
   }
 
   destroy(): void {
@@ -89,24 +92,31 @@ export class SpriteDrawable implements Drawable {
   private showMesh(texture: Texture): void {
     if (this.quad) this.quad.visible = false;
     const m = this.component.getMesh();
-    const vertices = m.positions.subarray(0, m.vertexCount * 2);
-    const uvs = m.uvs.subarray(0, m.vertexCount * 2);
-    const indices = Uint32Array.from(m.indices.subarray(0, m.indexCount));
+    const b = this.buffers;
+    const hasTrianglesChanged = b.write(m);
     if (!this.mesh) {
-      this.mesh = new MeshSimple({
-        texture,
-        vertices: Float32Array.from(vertices),
-        uvs: Float32Array.from(uvs),
-        indices,
-      });
+      this.mesh = new MeshSimple({ texture, vertices: b.positions, uvs: b.uvs, indices: b.indices });
+      // We upload on change; by default a mesh re-uploads its vertices every frame.
+      this.mesh.autoUpdate = false;
       this.display.addChild(this.mesh);
     } else {
+      // Handing a buffer its own array again uploads it in place.
       const g = this.mesh.geometry;
-      g.positions = Float32Array.from(vertices);
-      g.uvs = Float32Array.from(uvs);
-      g.indices = indices;
+      g.positions = b.positions;
+      g.uvs = b.uvs;
+      g.indices = b.indices;
       this.mesh.texture = texture;
+      // Hiding and showing again rebuilds the draw list, the only time a batched mesh copies its indices.
+      if (hasTrianglesChanged) this.mesh.visible = false;
     }
     this.mesh.visible = m.vertexCount > 0;
+  }
+
+  private setGreyed(target: Container | null): void {
+    if (target === this.greyed) return;
+    // Assigning filters copies the list, so it happens only when the greyed object changes.
+    if (this.greyed) this.greyed.filters = null;
+    if (target) target.filters = sharedGreyFilters();
+    this.greyed = target;
   }
 }
