@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 // @ts-expect-error plain ES module without types
 import { ensureChromium } from '../scripts/chromium.mjs';
@@ -13,14 +13,21 @@ const SPRITE_COUNTS = [500, 2000];
 const FRAMES = 300;
 const VIEWPORT = { width: 390, height: 844 };
 
-async function measurePage(url: string, count: number): Promise<number> {
-  const browser = await chromium.launch({
+/** Our frame may cost at most this many times the bare loop's. */
+const TARGET_RATIO = 1.3;
+
+function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: (ensureChromium as () => string)(),
     headless: true,
     args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking'],
   });
+}
+
+/** One measurement on a page of its own, so no GPU state or garbage of the last one carries over. */
+async function measurePage(browser: Browser, url: string, count: number): Promise<number> {
+  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     page.on('pageerror', (err) => console.error(`  page error: ${err.message}`));
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
@@ -29,7 +36,7 @@ async function measurePage(url: string, count: number): Promise<number> {
       [count, FRAMES] as const,
     );
   } finally {
-    await browser.close();
+    await page.close();
   }
 }
 
@@ -60,16 +67,21 @@ export async function runBrowserFrameBench(): Promise<void> {
   });
   const base = server.resolvedUrls?.local[0];
   if (!base) throw new Error('vite preview did not report its address');
+  let browser: Browser | null = null;
   try {
+    browser = await launchChromium();
     console.log(`browser frame: ${VIEWPORT.width} x ${VIEWPORT.height}, ${FRAMES} frames, moving + rotating sprites`);
     for (const count of SPRITE_COUNTS) {
-      const ours = await measurePage(new URL('bench/pages/ours.html', base).href, count);
-      const bare = await measurePage(new URL('bench/pages/bare.html', base).href, count);
+      const ours = await measurePage(browser, new URL('bench/pages/ours.html', base).href, count);
+      const bare = await measurePage(browser, new URL('bench/pages/bare.html', base).href, count);
+      const ratio = ours / bare;
+      const verdict = ratio <= TARGET_RATIO ? '' : '  OVER TARGET';
       console.log(
-        `  ${String(count).padStart(5)} sprites: engine ${ours.toFixed(3)} ms/frame, bare PixiJS ${bare.toFixed(3)} ms/frame, ratio ${(ours / bare).toFixed(2)}x`,
+        `  ${String(count).padStart(5)} sprites: engine ${ours.toFixed(3)} ms/frame, bare PixiJS ${bare.toFixed(3)} ms/frame, ratio ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO.toFixed(2)}x)${verdict}`,
       );
     }
   } finally {
+    await browser?.close();
     await server.close();
   }
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CanvasPainter } from './CanvasPainter';
+import { CanvasPainter, canvasImage } from './CanvasPainter';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,6 +22,7 @@ class FakeContext {
   font = '';
   textAlign = 'start';
   textBaseline = 'alphabetic';
+  imageSmoothingQuality = 'low';
   roundRect?: (...args: number[]) => void;
 
   constructor(hasRoundRect: boolean) {
@@ -60,6 +61,9 @@ class FakeContext {
   }
   fillText(text: string): void {
     this.call(`fillText[${this.shadowColor}] ${text}`, []);
+  }
+  drawImage(source: { id: string }, ...a: number[]): void {
+    this.call(`drawImage[${source.id}/${this.imageSmoothingQuality}]`, a);
   }
   createLinearGradient(...a: number[]): FakeGradient {
     return new FakeGradient(`linear(${a.join(',')})`);
@@ -174,6 +178,25 @@ describe('CanvasPainter', () => {
     p.restore();
     expect(ctx.log).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a picture handle at its own size, or into the box asked for, smoothed well', () => {
+    const { p, ctx } = painterOn();
+    const picture = canvasImage({ id: 'avatar' } as unknown as CanvasImageSource, 40, 30);
+    p.drawImage(picture, 2, 3);
+    p.drawImage(picture, 0, 0, 20, 15);
+    expect(ctx.log).toEqual(['drawImage[avatar/high] 2,3,40,30', 'drawImage[avatar/high] 0,0,20,15']);
+  });
+
+  it.each([
+    ['a handle it did not make', { widthPx: 4, heightPx: 4 }, 0],
+    ['a box that is not finite', canvasImage({ id: 'x' } as unknown as CanvasImageSource, 4, 4), Number.NaN],
+  ])('refuses to draw %s, with a warning', (_, image, x) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { p, ctx } = painterOn();
+    p.drawImage(image, x, 0);
+    expect(ctx.log).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('restores every save a drawing left open', () => {

@@ -1,4 +1,4 @@
-import type { CssColor, Painter, PaintStyle, StrokeOptions, TextPaint } from '../core/render/Painter';
+import type { CssColor, Painter, PainterImage, PaintStyle, StrokeOptions, TextPaint } from '../core/render/Painter';
 import { cssFont } from './CanvasTextMeasurer';
 
 /** Stroke joins and caps when a stroke gives none. */
@@ -8,6 +8,19 @@ const DEFAULT_CAP: CanvasLineCap = 'round';
 const TEXT_OUTLINE_MITER_LIMIT = 2;
 /** After this many faults a painter stops logging them. */
 const MAX_LOGGED_FAULTS = 10;
+
+/** The pixels behind each handle `canvasImage` gave out; the handles themselves carry only a size. */
+const imageSources = new WeakMap<PainterImage, CanvasImageSource>();
+
+/**
+ * A painter image handle for a decoded picture (a bitmap or a canvas), `widthPx` × `heightPx`, that a
+ * `CanvasPainter` can draw. The picture must stay open while drawings use the handle.
+ */
+export function canvasImage(source: CanvasImageSource, widthPx: number, heightPx: number): PainterImage {
+  const image: PainterImage = Object.freeze({ widthPx, heightPx });
+  imageSources.set(image, source);
+  return image;
+}
 
 /**
  * The `Painter` on a 2D canvas context: the web backend paints each art-kit drawing through it once, into an
@@ -180,6 +193,20 @@ export class CanvasPainter implements Painter {
     ctx.fillStyle = this.toCanvasStyle(paint.fill);
     ctx.fillText(text, x, y);
     ctx.restore();
+  }
+
+  drawImage(image: PainterImage, x: number, y: number, w = image.widthPx, h = image.heightPx): void {
+    const source = imageSources.get(image);
+    if (!source) {
+      this.fault('drawImage: the image was not made by canvasImage; nothing drawn');
+      return;
+    }
+    if (![x, y, w, h].every(Number.isFinite)) {
+      this.fault(`drawImage: bad box (${x}, ${y}, ${w}, ${h}); nothing drawn`);
+      return;
+    }
+    this.ctx.imageSmoothingQuality = 'high';
+    this.ctx.drawImage(source, x, y, w, h);
   }
 
   private toCanvasStyle(style: PaintStyle): string | CanvasGradient {

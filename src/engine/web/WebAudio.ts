@@ -20,8 +20,8 @@ interface Voice {
 
 /**
  * Web Audio output: synthesised clips rendered once into buffers, one music channel and effect voices
- * on two gain nodes. Browsers keep audio locked until a gesture, so `unlock` is called on the first
- * touch; until then state still changes and playback starts once unlocked.
+ * on two gain nodes. Browsers keep audio locked until a gesture, so `unlock` is called on touches and key
+ * presses until it holds; until then state still changes and playback starts once unlocked.
  */
 export class WebAudio implements AudioBackend {
   private ctx: AudioContext | null = null;
@@ -42,15 +42,21 @@ export class WebAudio implements AudioBackend {
     this.buffers.delete(name);
   }
 
-  /** Resumes the audio context after a user gesture; safe to call often. */
-  unlock(): void {
+  /**
+   * Resumes the audio context inside a user gesture; safe to call often. True once the context runs (or
+   * when there is none to start), so the caller knows to stop trying: a resume outside a gesture the
+   * browser counts is refused, and the next gesture must try again.
+   */
+  unlock(): boolean {
     const ctx = this.context();
-    if (ctx && ctx.state === 'suspended') {
+    if (!ctx) return true;
+    if (ctx.state === 'suspended') {
       ctx.resume().then(
         () => this.restartMusicIfNeeded(),
         (err: unknown) => console.warn('WebAudio: resume failed', err),
       );
     }
+    return ctx.state === 'running';
   }
 
   /** Silences everything while the page is hidden, keeping the channels' state. */

@@ -8,13 +8,17 @@ const scratch = { x: 0, y: 0 };
  * touch ids; the pointer is captured so a drag that leaves the canvas still ends where it should.
  */
 export class WebInput {
-  private readonly onFirstGesture: (() => void)[] = [];
+  private readonly gestureHooks: (() => boolean)[] = [];
 
   constructor(private readonly canvas: HTMLCanvasElement) {}
 
-  /** Runs `fn` once, on the first touch or key press (what browsers require to start audio). */
-  onceOnFirstGesture(fn: () => void): void {
-    this.onFirstGesture.push(fn);
+  /**
+   * Runs `fn` on each touch or key press until it returns true. Audio may only start inside a gesture the
+   * browser counts as user activation, and browsers differ on which events count (a phone's touch counts at
+   * its end, not its start), so an unlock is tried again until it holds.
+   */
+  onGestureUntil(fn: () => boolean): void {
+    this.gestureHooks.push(fn);
   }
 
   attach(): void {
@@ -24,6 +28,7 @@ export class WebInput {
     c.addEventListener('pointermove', this.move);
     c.addEventListener('pointerup', this.up);
     c.addEventListener('pointercancel', this.cancel);
+    c.addEventListener('touchend', this.touchEnd, { passive: true });
     c.addEventListener('contextmenu', preventDefault);
     window.addEventListener('keydown', this.keyDown);
     window.addEventListener('keyup', this.keyUp);
@@ -35,6 +40,7 @@ export class WebInput {
     c.removeEventListener('pointermove', this.move);
     c.removeEventListener('pointerup', this.up);
     c.removeEventListener('pointercancel', this.cancel);
+    c.removeEventListener('touchend', this.touchEnd);
     c.removeEventListener('contextmenu', preventDefault);
     window.removeEventListener('keydown', this.keyDown);
     window.removeEventListener('keyup', this.keyUp);
@@ -59,6 +65,8 @@ export class WebInput {
   };
 
   private readonly up = (e: PointerEvent): void => {
+    // Before the touch ends in the game, so a click that plays a sound finds audio already starting.
+    this.gesture();
     const p = this.toDesign(e);
     inputManager.touchEnd(e.pointerId, p.x, p.y);
   };
@@ -66,6 +74,10 @@ export class WebInput {
   private readonly cancel = (e: PointerEvent): void => {
     const p = this.toDesign(e);
     inputManager.touchCancel(e.pointerId, p.x, p.y);
+  };
+
+  private readonly touchEnd = (): void => {
+    this.gesture();
   };
 
   private readonly keyDown = (e: KeyboardEvent): void => {
@@ -78,9 +90,22 @@ export class WebInput {
   };
 
   private gesture(): void {
-    if (this.onFirstGesture.length === 0) return;
-    const fns = this.onFirstGesture.splice(0);
-    for (const fn of fns) fn();
+    const hooks = this.gestureHooks;
+    if (hooks.length === 0) return;
+    // Where the browser tells, skip events it grants no activation: a try there is refused anyway.
+    if (navigator.userActivation?.isActive === false) return;
+    let kept = 0;
+    for (let i = 0; i < hooks.length; i++) {
+      const fn = hooks[i]!;
+      let isDone = true;
+      try {
+        isDone = fn();
+      } catch (err) {
+        console.error('WebInput: a gesture hook failed; it is dropped', err);
+      }
+      if (!isDone) hooks[kept++] = fn;
+    }
+    hooks.length = kept;
   }
 
   private toDesign(e: PointerEvent): { x: number; y: number } {

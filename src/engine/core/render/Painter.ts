@@ -46,6 +46,15 @@ export interface TextPaint {
 }
 
 /**
+ * A picture the platform decoded (a bitmap in the browser), size in px. Opaque here: code above the backend
+ * only passes it on to `drawImage`; the painter of the backend that made it reads its pixels.
+ */
+export interface PainterImage {
+  readonly widthPx: number;
+  readonly heightPx: number;
+}
+
+/**
  * What procedural art draws with: a canvas-like path API in texture pixels, origin at the top-left,
  * y down. The web backend paints it onto a 2D canvas once and caches the texture; Node records it.
  */
@@ -80,4 +89,9 @@ export interface Painter {
   /** Restricts later drawing to the current path, until `restore`. */
   clip(): void;
   fillText(text: string, x: number, y: number, paint: TextPaint): void;
+  /**
+   * Draws `image` into the box at (x, y), `w` × `h` (default: the image's own size), under the transform,
+   * alpha, shadow and clip.
+   */
+  drawImage(image: PainterImage, x: number, y: number, w?: number, h?: number): void;
 }

@@ -134,11 +134,30 @@ describe('RecordingPainter', () => {
     expect(p.getInkBounds()).toEqual({ minX: 48, minY: 48, maxX: 72, maxY: 62 });
   });
 
+  it('keeps a picture drawn, at its own size by default, and measures it under the transform and clip', () => {
+    const p = painter();
+    const picture = { widthPx: 30, heightPx: 20 };
+    p.translate(10, 5);
+    p.drawImage(picture, 0, 0);
+    expect(p.callsOf('drawImage')).toEqual([{ op: 'drawImage', image: picture, x: 0, y: 0, w: 30, h: 20 }]);
+    expect(p.getInkBounds()).toEqual({ minX: 10, minY: 5, maxX: 40, maxY: 25 });
+    p.beginPath();
+    p.rect(0, 0, 50, 10);
+    p.clip();
+    p.drawImage(picture, 0, 0, 80, 40);
+    expect(p.getInkBounds()).toEqual({ minX: 10, minY: 5, maxX: 60, maxY: 25 });
+  });
+
   it.each([
     ['a non-finite number', (p: RecordingPainter) => p.lineTo(Number.NaN, 1), 'not finite'],
     ['a negative arc radius', (p: RecordingPainter) => p.arc(0, 0, -1, 0, 1), 'negative radius'],
     ['a negative corner radius', (p: RecordingPainter) => p.roundRect(0, 0, 5, 5, -2), 'negative radius'],
     ['an unbalanced restore', (p: RecordingPainter) => p.restore(), 'without a matching save'],
+    [
+      'a picture box that is not finite',
+      (p: RecordingPainter) => p.drawImage({ widthPx: 1, heightPx: 1 }, 0, Infinity),
+      'not finite',
+    ],
   ])('lists %s as a problem', (_, act, text) => {
     const p = painter();
     act(p);

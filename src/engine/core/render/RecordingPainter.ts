@@ -1,6 +1,6 @@
 import { Mat23 } from '../math/Mat23';
 import { getTextMeasurer } from '../text/currentTextMeasurer';
-import type { CssColor, Painter, PaintStyle, StrokeOptions, TextPaint } from './Painter';
+import type { CssColor, Painter, PainterImage, PaintStyle, StrokeOptions, TextPaint } from './Painter';
 import { growBounds, intersectBounds, sweepOf, unionBounds } from './paintBounds';
 import type { PaintBounds, PaintCall } from './paintCalls';
 
@@ -230,6 +230,16 @@ export class RecordingPainter implements Painter {
     box = this.extend(box, left + w, top + height);
     box = this.extend(box, left, top + height);
     if (box) this.addPaint(box, (paint.outline?.widthPx ?? 0) * this.transformScale());
+  }
+
+  drawImage(image: PainterImage, x: number, y: number, w = image.widthPx, h = image.heightPx): void {
+    this.record({ op: 'drawImage', image, x, y, w, h }, x, y, w, h);
+    let box: PaintBounds | null = null;
+    box = this.extend(box, x, y);
+    box = this.extend(box, x + w, y);
+    box = this.extend(box, x + w, y + h);
+    box = this.extend(box, x, y + h);
+    if (box) this.addPaint(box, 0);
   }
 
   private record(call: PaintCall, ...numbers: number[]): void {

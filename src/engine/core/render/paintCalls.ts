@@ -1,4 +1,4 @@
-import type { CssColor, PaintStyle, StrokeOptions, TextPaint } from './Painter';
+import type { CssColor, PainterImage, PaintStyle, StrokeOptions, TextPaint } from './Painter';
 
 /** One call made on a `Painter`, as a `RecordingPainter` keeps it: `op` is the method's name. */
 export type PaintCall =
@@ -73,6 +73,14 @@ export type PaintCall =
       readonly x: number;
       readonly y: number;
       readonly paint: TextPaint;
+    }
+  | {
+      readonly op: 'drawImage';
+      readonly image: PainterImage;
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
     };
 
 /** The name of a `Painter` method. */
