@@ -1,3 +1,5 @@
+import { readBuildText } from '../framework/utils/buildSettings';
+
 /** The build keys under which the per-platform account identifiers are kept. */
 export type BuildKey = 'game' | 'game0' | 'game1';
 
@@ -46,15 +48,6 @@ export interface KuaiShouSwitch {
 /** How many rewarded-video unit ids each host takes. */
 const VIDEO_UNIT_COUNT = 3;
 
-// Vite fills `import.meta.env` at build time; under plain Node (benchmarks) it is absent.
-const buildEnv: Readonly<Record<string, unknown>> = import.meta.env ?? {};
-
-/** The build setting `VITE_<name>` when it is set to a non-empty text, else `fallback`. */
-function buildSetting(name: string, fallback: string): string {
-  const value = buildEnv[`VITE_${name}`];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 function perBuildKey<T>(read: (suffix: string) => T): Record<BuildKey, T> {
   const out = {} as Record<BuildKey, T>;
   for (const key of BUILD_KEYS) out[key] = read(key.toUpperCase());
@@ -62,13 +55,13 @@ function perBuildKey<T>(read: (suffix: string) => T): Record<BuildKey, T> {
 }
 
 function textPerBuildKey(name: string): Record<BuildKey, string> {
-  return perBuildKey((suffix) => buildSetting(`${name}_${suffix}`, ''));
+  return perBuildKey((suffix) => readBuildText(`${name}_${suffix}`, ''));
 }
 
 /** A comma-separated setting as a list of `VIDEO_UNIT_COUNT` ids, blanks for the missing ones. */
 function unitIdsPerBuildKey(name: string): Record<BuildKey, readonly string[]> {
   return perBuildKey((suffix) => {
-    const ids = buildSetting(`${name}_${suffix}`, '')
+    const ids = readBuildText(`${name}_${suffix}`, '')
       .split(',')
       .map((id) => id.trim());
     return Array.from({ length: VIDEO_UNIT_COUNT }, (_, i) => ids[i] ?? '');
@@ -77,8 +70,8 @@ function unitIdsPerBuildKey(name: string): Record<BuildKey, readonly string[]> {
 
 function subscribeIdsPerBuildKey(name: string): Record<BuildKey, SubscribeIds> {
   return perBuildKey((suffix) => ({
-    offlineIncome: buildSetting(`${name}_OFFLINE_INCOME_${suffix}`, ''),
-    nextDayLogin: buildSetting(`${name}_NEXT_DAY_LOGIN_${suffix}`, ''),
+    offlineIncome: readBuildText(`${name}_OFFLINE_INCOME_${suffix}`, ''),
+    nextDayLogin: readBuildText(`${name}_NEXT_DAY_LOGIN_${suffix}`, ''),
   }));
 }
 
@@ -94,9 +87,9 @@ function readGameParamId(): GameParamId {
     ttSubscribeId: subscribeIdsPerBuildKey('TT_SUBSCRIBE_ID'),
     serverActionStr: textPerBuildKey('SERVER_ACTION_STR'),
     adminAppInfo: {
-      [buildSetting('ADMIN_APP_BUILD_KEY', 'game')]: {
-        appId: buildSetting('ADMIN_APP_ID', ''),
-        appKey: buildSetting('ADMIN_APP_KEY', ''),
+      [readBuildText('ADMIN_APP_BUILD_KEY', 'game')]: {
+        appId: readBuildText('ADMIN_APP_ID', ''),
+        appKey: readBuildText('ADMIN_APP_KEY', ''),
       },
     },
     cdnStr: textPerBuildKey('CDN_STR'),

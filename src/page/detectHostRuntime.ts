@@ -1,3 +1,4 @@
+import { readOptionalBuildText } from '../framework/utils/buildSettings';
 import type { HostRuntime } from '../platform/adapters/createPlatformAdapter';
 import { AppOs } from '../platform/hosts/appHost';
 import type { BbHost } from '../platform/hosts/bbHost';
@@ -5,8 +6,7 @@ import type { KsHost } from '../platform/hosts/ksHost';
 import type { QgBrand, QgHost } from '../platform/hosts/qgHost';
 import type { TtHost } from '../platform/hosts/ttHost';
 import type { WxHost } from '../platform/hosts/wxHost';
-import { readOptionalBuildText } from './buildSettings';
-import { getPageGlobal } from './pageGlobals';
+import { getPageGlobal } from '../platform/pageGlobals';
 
 /** Build setting naming the maker of a quick-game build: "oppo" or "vivo" (each maker gets its own package). */
 export const QG_BRAND_SETTING = 'QG_BRAND';

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { FakePageTimers } from '../engine/core/time/FakePageTimers';
+import { getPageGlobal, type PageGlobalMap, setPageGlobal } from '../platform/pageGlobals';
 import { DEVICE_READY_EVENT } from './bridge/PhoneBridge';
 import { DevPhoneBridge } from './devBridge/DevPhoneBridge';
 import { installPageShell, type PageShellOptions, resetPageShellForTests } from './installPageShell';
-import { getPageGlobal, type PageGlobalMap, setPageGlobal } from './pageGlobals';
-import type { PortalAdResult } from './portal/H5Api';
 import { FakePhoneBridge } from './testing/pageFakes';
 
 /** Just enough of a window for the shell: events on the window and its document, and no enclosing frame. */
@@ -76,7 +75,7 @@ describe('installPageShell', () => {
     const { shell } = install({ isDevBridgeAllowed: false });
     expect(shell).toMatchObject({ bridge: undefined, adManager: undefined, isDevBridge: false });
     expect(getPageGlobal('adManager')).toBeUndefined();
-    const answers: PortalAdResult[] = [];
+    const answers: unknown[] = [];
     getPageGlobal('h5api')?.playAd((result) => answers.push(result));
     expect(answers).toEqual([{ code: 10003 }]);
   });

@@ -1,10 +1,10 @@
 import type { PageTimers } from '../engine/core/time/PageTimers';
+import { readOptionalBuildText } from '../framework/utils/buildSettings';
+import { clearPageGlobal, getPageGlobal, setPageGlobal } from '../platform/pageGlobals';
 import { AdManager } from './ads/AdManager';
 import { DeviceReadyGate } from './bridge/DeviceReadyGate';
 import { DEVICE_READY_EVENT, isPhoneBridge, type PhoneBridge } from './bridge/PhoneBridge';
-import { readOptionalBuildText } from './buildSettings';
 import { type DevBridgeOptions, installDevBridge } from './devBridge/installDevBridge';
-import { clearPageGlobal, getPageGlobal, setPageGlobal } from './pageGlobals';
 import { createPageToast, type PageToast } from './pageToast';
 import { H5Api } from './portal/H5Api';
 import { createWindowPortalFrame } from './portal/windowPortalFrame';

@@ -1,4 +1,4 @@
-import { readBuildList } from './buildSettings';
+import { readBuildList } from '../framework/utils/buildSettings';
 
 /** Characters no bare host name holds: a scheme, port, path, query, credentials or wildcard. */
 const NOT_IN_HOST = /[/?#@:\\*\s]/;

@@ -12,6 +12,7 @@ import snakeRoleJson from '../../bundles/res_json/tables/datasnakerole.json';
 import snakeSkillJson from '../../bundles/res_json/tables/datasnakeskill.json';
 import snakeStageJson from '../../bundles/res_json/tables/datasnakestage.json';
 import chapterJson from '../../bundles/res_json/tables/datastagerewardconfig.json';
+import type { Table } from '../testing/tableShape';
 import type {
   DataADNumRewardConfig,
   DataADRefresh,
@@ -27,7 +28,6 @@ import type {
   DataSnakeStage,
   DataStageRewardConfig,
 } from './records/enemyStageActivityRecords';
-import type { Table } from './tableShape';
 
 const chapters: Table<DataStageRewardConfig> = chapterJson;
 const refreshes: Table<DataRefresh> = refreshJson;

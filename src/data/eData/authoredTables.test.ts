@@ -17,7 +17,8 @@ import snakeSkillJson from '../../bundles/res_json/tables/datasnakeskill.json';
 import snakeStageJson from '../../bundles/res_json/tables/datasnakestage.json';
 import specialRefreshJson from '../../bundles/res_json/tables/dataspecialrefresh.json';
 import chapterJson from '../../bundles/res_json/tables/datastagerewardconfig.json';
-import { authoredFieldKinds as KINDS } from './authoredTableKinds';
+import { authoredFieldKinds as KINDS } from '../testing/authoredTableKinds';
+import { describeTableShape, type Table } from '../testing/tableShape';
 import type {
   DataADNumRewardConfig,
   DataADRefresh,
@@ -38,7 +39,6 @@ import type {
   DataSpecialRefresh,
   DataStageRewardConfig,
 } from './records/enemyStageActivityRecords';
-import { describeTableShape, type Table } from './tableShape';
 
 const monsters: Table<DataMonster> = monsterJson;
 const bullets: Table<DataBullet> = bulletJson;

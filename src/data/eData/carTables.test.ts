@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import carJson from '../../bundles/res_json/tables/datacar.json';
 import carLevelJson from '../../bundles/res_json/tables/datacarlevel.json';
 import carStarJson from '../../bundles/res_json/tables/datacarstar.json';
+import { describeTableShape, type FieldKinds, type Table } from '../testing/tableShape';
 import { readList, readPair } from './cells';
 import type { DataCar, DataCarLevel, DataCarStar } from './records/carRoleShopRecords';
-import { describeTableShape, type FieldKinds, type Table } from './tableShape';
 
 const cars: Table<DataCar> = carJson;
 const carLevels: Table<DataCarLevel> = carLevelJson;

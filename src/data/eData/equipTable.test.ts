@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import equipJson from '../../bundles/res_json/tables/dataequip.json';
+import { describeTableShape, type FieldKinds, type Table } from '../testing/tableShape';
 import { readLevelList, readList, readPairList, stepAtLevel } from './cells';
 import type { DataEquip } from './records/equipRecords';
-import { describeTableShape, type FieldKinds, type Table } from './tableShape';
 
 const equips: Table<DataEquip> = equipJson;
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import attJson from '../../bundles/res_json/tables/dataatt.json';
 import boxJson from '../../bundles/res_json/tables/databox.json';
 import itemJson from '../../bundles/res_json/tables/dataitem.json';
+import { describeTableShape, type FieldKinds, type Table } from '../testing/tableShape';
 import { readList, readPair, readPairList } from './cells';
 import type { DataAtt, DataBox, DataItem } from './records/itemRecords';
-import { describeTableShape, type FieldKinds, type Table } from './tableShape';
 
 const items: Table<DataItem> = itemJson;
 const boxes: Table<DataBox> = boxJson;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import paraJson from '../../bundles/res_json/tables/datapara.json';
+import { describeTableShape, type FieldKinds, type Table } from '../testing/tableShape';
 import { readKindList, readList, readNumber, readReward } from './cells';
 import type { DataPara } from './records/paraRecords';
-import { describeTableShape, type FieldKinds, type Table } from './tableShape';
 
 const para: Table<DataPara> = paraJson;
 const PARA_FIELDS: FieldKinds<DataPara> = { id: 'number', des: 'string', num: 'string' };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import roleJson from '../../bundles/res_json/tables/datarole.json';
+import { describeTableShape, type FieldKinds, type Table } from '../testing/tableShape';
 import { readList } from './cells';
 import type { DataRole } from './records/carRoleShopRecords';
-import { describeTableShape, type FieldKinds, type Table } from './tableShape';
 
 const roles: Table<DataRole> = roleJson;
 

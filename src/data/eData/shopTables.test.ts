@@ -3,9 +3,9 @@ import buyGoldJson from '../../bundles/res_json/tables/databuygold.json';
 import buyGoldConfigJson from '../../bundles/res_json/tables/databuygoldconfig.json';
 import dailyShopJson from '../../bundles/res_json/tables/datadailyshop.json';
 import shopBoxJson from '../../bundles/res_json/tables/datashopbox.json';
+import { describeTableShape, type FieldKinds, type Table } from '../testing/tableShape';
 import { readPairList } from './cells';
 import type { DataBuyGold, DataBuyGoldConfig, DataDailyShop, DataShopBox } from './records/carRoleShopRecords';
-import { describeTableShape, type FieldKinds, type Table } from './tableShape';
 
 const shopBoxes: Table<DataShopBox> = shopBoxJson;
 const buyGold: Table<DataBuyGold> = buyGoldJson;

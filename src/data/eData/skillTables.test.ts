@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import levelJson from '../../bundles/res_json/tables/datalevelconfig.json';
 import skillJson from '../../bundles/res_json/tables/dataskill.json';
+import { describeTableShape, type FieldKinds, type Table } from '../testing/tableShape';
 import type { DataLevelConfig, DataSkill } from './records/equipRecords';
-import { describeTableShape, type FieldKinds, type Table } from './tableShape';
 
 const skills: Table<DataSkill> = skillJson;
 const levels: Table<DataLevelConfig> = levelJson;

@@ -13,6 +13,7 @@ import paraJson from '../../bundles/res_json/tables/datapara.json';
 import roleJson from '../../bundles/res_json/tables/datarole.json';
 import shopBoxJson from '../../bundles/res_json/tables/datashopbox.json';
 import skillJson from '../../bundles/res_json/tables/dataskill.json';
+import type { Table } from '../testing/tableShape';
 import { readList, readPair, readPairList, readReward } from './cells';
 import type {
   DataBuyGold,
@@ -26,7 +27,6 @@ import type {
 import type { DataEquip, DataSkill } from './records/equipRecords';
 import type { DataAtt, DataBox, DataItem } from './records/itemRecords';
 import type { DataPara } from './records/paraRecords';
-import type { Table } from './tableShape';
 
 const atts: Table<DataAtt> = attJson;
 const boxes: Table<DataBox> = boxJson;

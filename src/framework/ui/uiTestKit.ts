@@ -1,7 +1,6 @@
 // Fixtures for the view manager's tests: a scene with a "Canvas", a bundle of small test views, and helpers
 // that let loads, frames and animations run.
 import { registerFrameworkUiArt } from '../../art/drawings/frameworkUi';
-import { content as resourcesContent } from '../../bundles/resources/index';
 import { AnimationClip } from '../../engine/core/anim/AnimationClip';
 import { KeyframeAnimation } from '../../engine/core/anim/KeyframeAnimation';
 import { assetManager } from '../../engine/core/assets/AssetManager';
@@ -14,6 +13,7 @@ import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { setPageTimers } from '../../engine/core/time/timers';
 import { Button } from '../../engine/core/ui/Button';
 import { Canvas } from '../../engine/core/ui/Canvas';
+import { buildShade } from './shade.prefab';
 import { UIAction } from './UIAction';
 import { UIBase } from './UIBase';
 
@@ -116,6 +116,11 @@ export function testViewPrefab(options: TestViewOptions = {}): BundleContent[str
   };
   return { type: Prefab, create: () => new Prefab({ build }) };
 }
+
+// The game's "resources" bundle sits above the framework; its one view asset is the shade.
+const resourcesContent: BundleContent = {
+  'prefab/shade': { type: Prefab, create: () => new Prefab({ name: 'shade', build: buildShade }) },
+};
 
 /** Fresh page timers, art, and the "resources" bundle with the shade; `views` become bundle "test_views". */
 export function setUpViewBundles(views: BundleContent): FakePageTimers {

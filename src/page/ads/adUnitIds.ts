@@ -1,4 +1,4 @@
-import { readBuildText, readOptionalBuildText } from '../buildSettings';
+import { readBuildText, readOptionalBuildText } from '../../framework/utils/buildSettings';
 
 /** The unit ids the bridge sends; undefined is "not set" and goes to the plug-in as no value. */
 export interface AdUnitIds {

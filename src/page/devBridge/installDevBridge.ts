@@ -1,7 +1,7 @@
 import type { PageTimers } from '../../engine/core/time/PageTimers';
+import { setPageGlobal } from '../../platform/pageGlobals';
 import { AD_SERVICE } from '../ads/adProtocol';
 import { DEVICE_READY_EVENT } from '../bridge/PhoneBridge';
-import { setPageGlobal } from '../pageGlobals';
 import { DevNxPlugins } from './DevNxPlugins';
 import { DevPhoneBridge } from './DevPhoneBridge';
 import { DevVideoOverlay } from './DevVideoOverlay';

@@ -1,5 +1,6 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
-import { isDevServerBuild } from '../buildSettings';
+import { isDevServerBuild } from '../../framework/utils/buildSettings';
+import type { MokuH5Api } from '../../platform/adapters/MokuH5Api';
 import type { PortalFrame } from './PortalFrame';
 import { isAcceptedPortalOrigin } from './portalOrigin';
 import { type PortalSettings, readPortalSettings } from './portalSettings';
@@ -65,7 +66,7 @@ export interface H5ApiOptions {
  * quota and the cloud save answer locally at once; everything else is passed on to the `h5api` of the
  * enclosing portal page, but only when that page is on one of the portal's domains.
  */
-export class H5Api {
+export class H5Api implements MokuH5Api {
   private readonly settings: PortalSettings;
   private readonly isDevServer: boolean;
   private readonly warnings = new WarningLog();

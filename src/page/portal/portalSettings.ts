@@ -1,4 +1,4 @@
-import { readBuildList, readBuildText } from '../buildSettings';
+import { readBuildList, readBuildText } from '../../framework/utils/buildSettings';
 
 /** The portal interface's per-build settings. */
 export interface PortalSettings {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
-import { clearPageGlobal, getPageGlobal } from '../../page/pageGlobals';
 import { AppOs } from '../hosts/appHost';
+import { clearPageGlobal, getPageGlobal } from '../pageGlobals';
 import type { AppServices } from './appServices';
 import { clearPendingDotRecords, DOT_APP_ID_HEADER, DOT_UPLOAD_PATH } from './dotUpload';
 import { PlatformApp } from './PlatformApp';

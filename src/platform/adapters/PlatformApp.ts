@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/core/scene/Node';
 import type { AdsFailureCallback, AdsParam } from '../../framework/ads/AdsParam';
 import { formatDateComplete } from '../../framework/utils/formatTime';
-import { setPageGlobal } from '../../page/pageGlobals';
 import { AppOs } from '../hosts/appHost';
+import { setPageGlobal } from '../pageGlobals';
 import { type AppServices, createAppServices } from './appServices';
 import { callSafely } from './callSafely';
 import { uploadNativeDot } from './nativeDotUpload';

@@ -1,5 +1,6 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import type { AdsParam } from '../../framework/ads/AdsParam';
+import { isDevServerBuild } from '../../framework/utils/buildSettings';
 import { callSafely } from './callSafely';
 import { MOKU_AD_EARNED_CODE, MOKU_AD_NOT_EARNED_CODE, type MokuAdResult, type MokuH5Api } from './MokuH5Api';
 import type {
@@ -25,24 +26,21 @@ export const MokuToast = {
   DEV_GRANT: 'dev success',
 } as const;
 
+/** The page toast (`tips_01`) as this adapter uses it: shows one message and returns at once. */
+export type MokuPageToast = (text: string) => void;
+
 /** The portal interface, or a lookup of it made at each use. */
 export type MokuH5ApiSource = MokuH5Api | null | (() => MokuH5Api | null | undefined);
 
 /** Options of a `PlatformMoku`. */
 export interface PlatformMokuOptions {
   /** Looks up the page toast (`tips_01`) at each toast; without one the text goes to the console. [default: none] */
-  readonly getPageToast?: () => ((text: string) => void) | undefined;
+  readonly getPageToast?: () => MokuPageToast | undefined;
   /**
    * Whether this is the development server build, where a page without the portal interface grants every
-   * video so the game can be played there. [default: `import.meta.env.DEV`]
+   * video so the game can be played there. [default: whether this is the development server build]
    */
   readonly isDevServer?: boolean;
-}
-
-// Vite fills `import.meta.env` at build time; under plain Node (benchmarks) it is absent.
-function isDevServerBuild(): boolean {
-  const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
-  return env.DEV === true;
 }
 
 /**
@@ -63,7 +61,7 @@ export class PlatformMoku implements PlatformAdapter {
   readonly adUintId: AdUnitIds = {};
 
   private readonly h5apiSource: MokuH5ApiSource;
-  private readonly getPageToast: () => ((text: string) => void) | undefined;
+  private readonly getPageToast: () => MokuPageToast | undefined;
   private readonly isDevServer: boolean;
   private readonly warnings = new WarningLog();
 

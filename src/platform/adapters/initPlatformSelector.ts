@@ -7,11 +7,12 @@ import { getStorage } from '../../engine/core/storage/storage';
 import { screen } from '../../engine/core/ui/Screen';
 import type { AdsParam } from '../../framework/ads/AdsParam';
 import type { VideoAdsPlatform } from '../../framework/ads/VideoAdsHost';
-import { getPageGlobal, setPageGlobal } from '../../page/pageGlobals';
+import { getPageGlobal, setPageGlobal } from '../pageGlobals';
 import { callSafely } from './callSafely';
 import { createPlatformAdapter, type HostRuntime } from './createPlatformAdapter';
 import type { MokuH5Api } from './MokuH5Api';
 import { type MmRecord, mm } from './mm';
+import type { MokuPageToast } from './PlatformMoku';
 import { orientationOf, resolveLanguage, screenClassOf } from './runRecordRules';
 
 /** Plain storage entry of a language the player chose; read as text. */
@@ -28,7 +29,7 @@ export interface PlatformSelectorEnv {
   /** Looks up the portal interface at each use. [default: the page global `h5api`] */
   readonly getH5Api?: () => MokuH5Api | null | undefined;
   /** Looks up the page toast at each use. [default: the page global `tips_01`] */
-  readonly getPageToast?: () => ((text: string) => void) | undefined;
+  readonly getPageToast?: () => MokuPageToast | undefined;
   /** False inside a mini-game, quick-game or app host. [default: whether `runtime` is a plain browser] */
   readonly isBrowser?: boolean;
   /** The host runtime with its interface objects, as the page detected it. [default: a plain browser] */

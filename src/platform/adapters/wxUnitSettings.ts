@@ -1,12 +1,9 @@
+import { readBuildText } from '../../framework/utils/buildSettings';
 import type { AdUnitIds } from './PlatformAdapter';
-
-// Vite fills `import.meta.env` at build time; under plain Node (benchmarks) it is absent.
-const buildEnv: Readonly<Record<string, unknown>> = import.meta.env ?? {};
 
 /** The build setting `VITE_<name>`, or "" when unset. */
 export function wxBuildSetting(name: string): string {
-  const value = buildEnv[`VITE_${name}`];
-  return typeof value === 'string' ? value : '';
+  return readBuildText(name, '');
 }
 
 /**

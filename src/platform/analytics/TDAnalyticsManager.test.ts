@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearPageGlobal, setPageGlobal } from '../../page/pageGlobals';
 import type { TDAnalyticsInitConfig } from '../hosts/tdAnalyticsHost';
+import { clearPageGlobal, setPageGlobal } from '../pageGlobals';
 import { TDAnalyticsManager } from './TDAnalyticsManager';
 
 function fakeVendor() {

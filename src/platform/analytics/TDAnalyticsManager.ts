@@ -1,14 +1,11 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
-import { getPageGlobal } from '../../page/pageGlobals';
+import { readBuildText } from '../../framework/utils/buildSettings';
 import type { TDAnalyticsHost } from '../hosts/tdAnalyticsHost';
-
-// Vite fills `import.meta.env` at build time; under plain Node (benchmarks) it is absent.
-const buildEnv: Readonly<Record<string, unknown>> = import.meta.env ?? {};
+import { getPageGlobal } from '../pageGlobals';
 
 /** Vendor app id of this build (`VITE_TD_APP_ID`), empty when unset. */
 function readVendorAppId(): string {
-  const value = buildEnv.VITE_TD_APP_ID;
-  return typeof value === 'string' ? value : '';
+  return readBuildText('TD_APP_ID', '');
 }
 
 /** Where the wrapper finds the vendor object; the page global `TDAnalytics` unless told otherwise. */

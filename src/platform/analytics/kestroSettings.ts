@@ -1,3 +1,5 @@
+import { readBuildText } from '../../framework/utils/buildSettings';
+
 /** An analytics app id with its app secret. */
 export interface KestroKeyPair {
   readonly appid: string;
@@ -14,19 +16,11 @@ export interface KestroSettings {
   readonly kestroUrl: string;
 }
 
-// Vite fills `import.meta.env` at build time; under plain Node (benchmarks) it is absent.
-const buildEnv: Readonly<Record<string, unknown>> = import.meta.env ?? {};
-
-function buildSetting(name: string): string {
-  const value = buildEnv[`VITE_${name}`];
-  return typeof value === 'string' ? value : '';
-}
-
 /** The settings from `VITE_KESTRO_*` build variables, empty where unset. */
 export function readKestroSettings(): KestroSettings {
   return {
-    wechat: { appid: buildSetting('KESTRO_WX_APP_ID'), secret: buildSetting('KESTRO_WX_SECRET') },
-    bytedance: { appid: buildSetting('KESTRO_TT_APP_ID'), secret: buildSetting('KESTRO_TT_SECRET') },
-    kestroUrl: buildSetting('KESTRO_URL'),
+    wechat: { appid: readBuildText('KESTRO_WX_APP_ID', ''), secret: readBuildText('KESTRO_WX_SECRET', '') },
+    bytedance: { appid: readBuildText('KESTRO_TT_APP_ID', ''), secret: readBuildText('KESTRO_TT_SECRET', '') },
+    kestroUrl: readBuildText('KESTRO_URL', ''),
   };
 }

@@ -10,10 +10,3 @@ export interface TDAnalyticsHost {
   init(config: TDAnalyticsInitConfig): void;
   login(id: string): void;
 }
-
-declare module '../../page/pageGlobals' {
-  interface PageGlobalMap {
-    /** The vendor analytics object; absent unless the hosting page provides one. */
-    TDAnalytics: TDAnalyticsHost;
-  }
-}

@@ -1,5 +1,5 @@
 import type { LoginData } from '../../data/save/LoginData';
-import { readBuildText } from '../../page/buildSettings';
+import { readBuildText } from '../../framework/utils/buildSettings';
 import type { PlatformLoginInfo } from '../adapters/PlatformAdapter';
 import type { EncryptedParams, HttpMethod } from '../network/HttpRequest';
 

@@ -1,10 +1,11 @@
+import { readBuildText } from '../../framework/utils/buildSettings';
 import { obfuscateRequestBody, revealRequestBody } from './requestBodyObfuscation';
 
 /** The reason every request of this edition is refused with: the server is switched off. */
 export const NETWORK_CLOSED_REASON = 'network close';
 
-/** Build setting that holds the default pass phrase of request bodies. */
-export const PASS_PHRASE_SETTING = 'VITE_HTTP_PASS_PHRASE';
+/** Build setting (`VITE_<name>`) that holds the default pass phrase of request bodies. */
+export const PASS_PHRASE_SETTING = 'HTTP_PASS_PHRASE';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -32,13 +33,6 @@ export interface HttpRequestOptions {
   readonly passPhrase?: string;
 }
 
-// Vite fills `import.meta.env` at build time; under plain Node (benchmarks) it is absent.
-function readPassPhraseSetting(): string {
-  const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
-  const value = env[PASS_PHRASE_SETTING];
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * The game's one way to its server and the owner of the request-body obfuscation. In this edition the server
  * is off: every request is refused at once and nothing leaves the device. Never throws; failures are
@@ -58,7 +52,7 @@ export class HttpRequest {
   private hasWarnedNoPassPhrase = false;
 
   constructor(options: HttpRequestOptions = {}) {
-    this.ddd = options.passPhrase ?? readPassPhraseSetting();
+    this.ddd = options.passPhrase ?? readBuildText(PASS_PHRASE_SETTING, '');
   }
 
   /**
@@ -102,7 +96,7 @@ export class HttpRequest {
     if (typeof passPhrase === 'string' && passPhrase !== '') return passPhrase;
     if (this.ddd === '' && !this.hasWarnedNoPassPhrase) {
       this.hasWarnedNoPassPhrase = true;
-      console.warn(`HttpRequest: ${PASS_PHRASE_SETTING} is not set; request bodies use an empty pass phrase`);
+      console.warn(`HttpRequest: VITE_${PASS_PHRASE_SETTING} is not set; request bodies use an empty pass phrase`);
     }
     return this.ddd;
   }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainData } from '../../data/MainData';
-import { clockAt, freshStorage, launchGame, localMs } from '../../data/testing/saveTestKit';
-import { director } from '../../engine/core/director/Director';
-import { AdsMgr } from '../../framework/ads/AdsMgr';
-import type { AdsParam } from '../../framework/ads/AdsParam';
-import { RewardedAdEvent } from '../../page/ads/adProtocol';
-import { type AdRoad, makeAdRoad } from '../../page/testing/pageFakes';
-import { PlatformMoku } from './PlatformMoku';
+import { MainData } from '../data/MainData';
+import { clockAt, freshStorage, launchGame, localMs } from '../data/testing/saveTestKit';
+import { director } from '../engine/core/director/Director';
+import { AdsMgr } from '../framework/ads/AdsMgr';
+import type { AdsParam } from '../framework/ads/AdsParam';
+import { PlatformMoku } from '../platform/adapters/PlatformMoku';
+import { RewardedAdEvent } from './ads/adProtocol';
+import { type AdRoad, makeAdRoad } from './testing/pageFakes';
 
 beforeEach(() => {
   freshStorage();

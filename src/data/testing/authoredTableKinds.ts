@@ -17,7 +17,7 @@ import type {
   DataSnakeStage,
   DataSpecialRefresh,
   DataStageRewardConfig,
-} from './records/enemyStageActivityRecords';
+} from '../eData/records/enemyStageActivityRecords';
 import type { FieldKinds } from './tableShape';
 
 const MONSTER: FieldKinds<DataMonster> = {
