@@ -1,47 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import adNumJson from '../../bundles/res_json/tables/dataadnumrewardconfig.json';
-import adRefreshJson from '../../bundles/res_json/tables/dataadrefresh.json';
-import dailyGiftJson from '../../bundles/res_json/tables/datadailygiftconfig.json';
-import firstAdJson from '../../bundles/res_json/tables/datafirstadconfig.json';
-import guideJson from '../../bundles/res_json/tables/datagameguidconfig.json';
-import hitZombieJson from '../../bundles/res_json/tables/dataminihitzombie.json';
-import onlineJson from '../../bundles/res_json/tables/dataonlineconfig.json';
-import refreshJson from '../../bundles/res_json/tables/datarefresh.json';
-import signJson from '../../bundles/res_json/tables/datasign.json';
-import snakeRoleJson from '../../bundles/res_json/tables/datasnakerole.json';
-import snakeSkillJson from '../../bundles/res_json/tables/datasnakeskill.json';
-import snakeStageJson from '../../bundles/res_json/tables/datasnakestage.json';
-import chapterJson from '../../bundles/res_json/tables/datastagerewardconfig.json';
-import type { Table } from '../testing/tableShape';
-import type {
-  DataADNumRewardConfig,
-  DataADRefresh,
-  DataDailyGiftConfig,
-  DataFirstADConfig,
-  DataGameGuidConfig,
-  DataMiniHitZombie,
-  DataOnlineConfig,
-  DataRefresh,
-  DataSign,
-  DataSnakeRole,
-  DataSnakeSkill,
-  DataSnakeStage,
-  DataStageRewardConfig,
-} from './records/enemyStageActivityRecords';
-
-const chapters: Table<DataStageRewardConfig> = chapterJson;
-const refreshes: Table<DataRefresh> = refreshJson;
-const adRefreshes: Table<DataADRefresh> = adRefreshJson;
-const guides: Table<DataGameGuidConfig> = guideJson;
-const signs: Table<DataSign> = signJson;
-const onlines: Table<DataOnlineConfig> = onlineJson;
-const adNums: Table<DataADNumRewardConfig> = adNumJson;
-const dailyGifts: Table<DataDailyGiftConfig> = dailyGiftJson;
-const firstAds: Table<DataFirstADConfig> = firstAdJson;
-const hitZombies: Table<DataMiniHitZombie> = hitZombieJson;
-const snakeStages: Table<DataSnakeStage> = snakeStageJson;
-const snakeSkills: Table<DataSnakeSkill> = snakeSkillJson;
-const snakeRoles: Table<DataSnakeRole> = snakeRoleJson;
+import {
+  adNums,
+  adRefreshes,
+  chapters,
+  dailyGifts,
+  entries,
+  firstAds,
+  guides,
+  hitZombies,
+  onlines,
+  range,
+  refreshes,
+  signs,
+  snakeRoles,
+  snakeSkills,
+  snakeStages,
+} from '../testing/authoredTables';
+import type { DataMiniHitZombie, DataStageRewardConfig } from './records/enemyStageActivityRecords';
 
 /** Every item id of the item table; rewards may name only these. */
 const ITEM_IDS = new Set([
@@ -53,8 +28,6 @@ const STAMINA = 3;
 const CREW_FIRST = 3001;
 const CREW_LAST = 3009;
 
-const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
-const values = <T>(table: Table<T>): T[] => Object.values(table);
 const numbers = (text: string, separator: string): number[] => text.split(separator).map(Number);
 const isAscending = (list: readonly number[], strictly: boolean): boolean =>
   list.every((n, i) => i === 0 || (strictly ? n > list[i - 1]! : n >= list[i - 1]!));
@@ -87,7 +60,7 @@ it.each([
 });
 
 describe('chapters', () => {
-  const list = values(chapters);
+  const list = entries(chapters);
   const hpBonus = (c: DataStageRewardConfig): number =>
     c.Attribute === '0' ? 0 : (numbers(c.Attribute.split('|').find((p) => p.startsWith('4_')) ?? '4_0', '_')[1] ?? 0);
 
@@ -149,12 +122,12 @@ describe('chapters', () => {
 
 describe('battle offers', () => {
   it('weights every equipment kind 1 to 13 and grid piece 14 to 19', () => {
-    expect(values(refreshes).map((r) => [r.id, r.type])).toEqual(range(1, 19).map((id) => [id, id <= 13 ? 1 : 2]));
-    for (const r of values(refreshes)) expect(r.drawPower, `${r.id}`).toBeGreaterThan(0);
+    expect(entries(refreshes).map((r) => [r.id, r.type])).toEqual(range(1, 19).map((id) => [id, id <= 13 ? 1 : 2]));
+    for (const r of entries(refreshes)) expect(r.drawPower, `${r.id}`).toBeGreaterThan(0);
   });
 
   it('forces only weapons, money bags and grid pieces, at grades that exist', () => {
-    for (const e of values(adRefreshes)) {
+    for (const e of entries(adRefreshes)) {
       expect(e.probability >= 0 && e.probability <= 100 && e.wave >= 1 && e.wave <= 10 && e.order >= 1).toBe(true);
       for (const offer of [e.num1, e.num2, e.num3]) {
         const [kind, level] = numbers(offer, '_') as [number, number];
@@ -168,7 +141,7 @@ describe('battle offers', () => {
 describe('tutorial', () => {
   it('has every step 1 to 21 with a text, so the chain runs to its end', () => {
     expect(Object.keys(guides).map(Number)).toEqual(range(1, 21));
-    for (const g of values(guides)) expect(g.des.length > 0 && g.boradType > 0, `${g.id}`).toBe(true);
+    for (const g of entries(guides)) expect(g.des.length > 0 && g.boradType > 0, `${g.id}`).toBe(true);
   });
 
   it.each([1, 11])('lets a tap complete step %i', (step) => {
@@ -187,7 +160,7 @@ describe('tutorial', () => {
 
 describe('activities', () => {
   it('pays one pair a sign-in day, with a crew member on day 7', () => {
-    for (const s of values(signs)) expect(rewardPairs(s.reward, `sign ${s.id}`), `${s.id}`).toHaveLength(1);
+    for (const s of entries(signs)) expect(rewardPairs(s.reward, `sign ${s.id}`), `${s.id}`).toHaveLength(1);
     const [[crewId]] = rewardPairs(signs['7']!.reward, 'sign 7') as [[number, number]];
     expect(crewId >= CREW_FIRST && crewId <= CREW_LAST).toBe(true);
   });
@@ -196,7 +169,7 @@ describe('activities', () => {
     ['online time', onlines],
     ['watched videos', adNums],
   ] as const)('climbs the %s ladder with one pair per rung', (_, table) => {
-    const rungs = values(table);
+    const rungs = entries(table);
     expect(
       isAscending(
         rungs.map((r) => r.int),
@@ -207,18 +180,18 @@ describe('activities', () => {
   });
 
   it('pays both novice gifts', () => {
-    for (const g of values(dailyGifts)) rewardPairs(g.reward, `gift ${g.id}`);
+    for (const g of entries(dailyGifts)) rewardPairs(g.reward, `gift ${g.id}`);
   });
 
   it('holds days 1 to 3 of gift packs 1 to 3', () => {
-    const days = values(firstAds).map((f) => [f.type, f.day]);
+    const days = entries(firstAds).map((f) => [f.type, f.day]);
     expect(days).toEqual(range(1, 3).flatMap((pack) => range(1, 3).map((day) => [pack, day])));
-    for (const f of values(firstAds)) rewardPairs(f.reward, `pack day ${f.id}`);
+    for (const f of entries(firstAds)) rewardPairs(f.reward, `pack day ${f.id}`);
   });
 });
 
 describe('gate shooter', () => {
-  const waves = values(hitZombies);
+  const waves = entries(hitZombies);
   const gates = (w: DataMiniHitZombie) =>
     ([1, 2, 3, 4] as const).map((k) => [w[`buffType${k}`], w[`formula${k}`]] as const);
 
@@ -263,10 +236,10 @@ describe('gate shooter', () => {
 });
 
 describe('dragon-snake', () => {
-  const roleOneSkills = values(snakeSkills).filter((s) => s.needRole === 1);
+  const roleOneSkills = entries(snakeSkills).filter((s) => s.needRole === 1);
 
   it('gives every group a growing box and a reward', () => {
-    const stages = values(snakeStages);
+    const stages = entries(snakeStages);
     expect(
       isAscending(
         stages.map((s) => s.baseHp),
@@ -281,7 +254,7 @@ describe('dragon-snake', () => {
 
   it('offers at least two first-hero skills of every quality a skill gate shows', () => {
     const qualities = new Set(
-      values(snakeStages)
+      entries(snakeStages)
         .filter((s) => s.boxType === 1)
         .map((s) => s.boxQuality),
     );
@@ -290,13 +263,13 @@ describe('dragon-snake', () => {
 
   it('never slows a hero down with a rate or damage factor', () => {
     const factorSkills = new Set([3, 4, 9, 10, 11, 12, 18, 19, 20, 21]);
-    for (const s of values(snakeSkills).filter((e) => factorSkills.has(e.id))) {
+    for (const s of entries(snakeSkills).filter((e) => factorSkills.has(e.id))) {
       expect(s.num, `${s.id}`).toBeGreaterThanOrEqual(1);
     }
   });
 
   it('has the three heroes the gates name', () => {
     expect(Object.keys(snakeRoles).map(Number)).toEqual([1, 2, 3]);
-    for (const s of values(snakeSkills)) expect([1, 2, 3], `${s.id}`).toContain(s.needRole);
+    for (const s of entries(snakeSkills)) expect([1, 2, 3], `${s.id}`).toContain(s.needRole);
   });
 });

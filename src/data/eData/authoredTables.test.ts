@@ -1,65 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import adConfigJson from '../../bundles/res_json/tables/dataadconfig.json';
-import adNumJson from '../../bundles/res_json/tables/dataadnumrewardconfig.json';
-import adRefreshJson from '../../bundles/res_json/tables/dataadrefresh.json';
-import bulletJson from '../../bundles/res_json/tables/databullet.json';
-import dailyGiftJson from '../../bundles/res_json/tables/datadailygiftconfig.json';
-import firstAdJson from '../../bundles/res_json/tables/datafirstadconfig.json';
-import guideJson from '../../bundles/res_json/tables/datagameguidconfig.json';
-import hitZombieJson from '../../bundles/res_json/tables/dataminihitzombie.json';
-import monsterJson from '../../bundles/res_json/tables/datamonster.json';
-import onlineJson from '../../bundles/res_json/tables/dataonlineconfig.json';
-import powerJson from '../../bundles/res_json/tables/datapowerconfig.json';
-import refreshJson from '../../bundles/res_json/tables/datarefresh.json';
-import signJson from '../../bundles/res_json/tables/datasign.json';
-import snakeRoleJson from '../../bundles/res_json/tables/datasnakerole.json';
-import snakeSkillJson from '../../bundles/res_json/tables/datasnakeskill.json';
-import snakeStageJson from '../../bundles/res_json/tables/datasnakestage.json';
-import specialRefreshJson from '../../bundles/res_json/tables/dataspecialrefresh.json';
-import chapterJson from '../../bundles/res_json/tables/datastagerewardconfig.json';
 import { authoredFieldKinds as KINDS } from '../testing/authoredTableKinds';
-import { describeTableShape, type Table } from '../testing/tableShape';
-import type {
-  DataADNumRewardConfig,
-  DataADRefresh,
-  DataAdConfig,
-  DataBullet,
-  DataDailyGiftConfig,
-  DataFirstADConfig,
-  DataGameGuidConfig,
-  DataMiniHitZombie,
-  DataMonster,
-  DataOnlineConfig,
-  DataPowerConfig,
-  DataRefresh,
-  DataSign,
-  DataSnakeRole,
-  DataSnakeSkill,
-  DataSnakeStage,
-  DataSpecialRefresh,
-  DataStageRewardConfig,
-} from './records/enemyStageActivityRecords';
+import {
+  adConfigs,
+  adNums,
+  adRefreshes,
+  bullets,
+  chapters,
+  dailyGifts,
+  entries,
+  firstAds,
+  guides,
+  hitZombies,
+  monsters,
+  onlines,
+  powers,
+  range,
+  refreshes,
+  signs,
+  snakeRoles,
+  snakeSkills,
+  snakeStages,
+  specialRefreshes,
+} from '../testing/authoredTables';
+import { describeTableShape } from '../testing/tableShape';
+import type { DataMonster } from './records/enemyStageActivityRecords';
 
-const monsters: Table<DataMonster> = monsterJson;
-const bullets: Table<DataBullet> = bulletJson;
-const chapters: Table<DataStageRewardConfig> = chapterJson;
-const refreshes: Table<DataRefresh> = refreshJson;
-const adRefreshes: Table<DataADRefresh> = adRefreshJson;
-const guides: Table<DataGameGuidConfig> = guideJson;
-const signs: Table<DataSign> = signJson;
-const onlines: Table<DataOnlineConfig> = onlineJson;
-const adNums: Table<DataADNumRewardConfig> = adNumJson;
-const dailyGifts: Table<DataDailyGiftConfig> = dailyGiftJson;
-const firstAds: Table<DataFirstADConfig> = firstAdJson;
-const hitZombies: Table<DataMiniHitZombie> = hitZombieJson;
-const snakeStages: Table<DataSnakeStage> = snakeStageJson;
-const snakeSkills: Table<DataSnakeSkill> = snakeSkillJson;
-const snakeRoles: Table<DataSnakeRole> = snakeRoleJson;
-const adConfigs: Table<DataAdConfig> = adConfigJson;
-const powers: Table<DataPowerConfig> = powerJson;
-const specialRefreshes: Table<DataSpecialRefresh> = specialRefreshJson;
-
-const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 const TROOP_IDS = range(1000, 1032);
 const OBSTACLE_IDS = range(2002, 2012);
 const BOSS_IDS = range(3000, 3012);
@@ -71,7 +36,6 @@ const SUMMONABLE = new Set([
   1027, 1029, 1032,
 ]);
 
-const entries = <T>(table: Table<T>): T[] => Object.values(table);
 const parts = (text: string, separator: string): string[] => (text === '' ? [] : text.split(separator));
 const numbers = (text: string, separator: string): number[] => parts(text, separator).map(Number);
 const namedBullets = (m: DataMonster): number[] => numbers(m.Bullet, '_').filter((id) => id !== 0);

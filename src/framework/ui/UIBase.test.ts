@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager } from '../../engine/core/assets/AssetManager';
+import { describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/director/Director';
 import { inputManager } from '../../engine/core/input/InputManager';
 import { Node } from '../../engine/core/scene/Node';
@@ -9,15 +8,17 @@ import { screen } from '../../engine/core/ui/Screen';
 import { EventMgr } from '../event/EventMgr';
 import { UIAction } from './UIAction';
 import type { UIBase } from './UIBase';
-import { UIManager } from './UIManager';
 import {
+  closeView,
   FRAME_S,
   flush,
+  openView,
   runCanvasScene,
   runFrames,
-  setUpViewBundles,
   TEST_BUNDLE,
   testViewPrefab,
+  ui,
+  useViewManagerScene,
   viewLog,
 } from './uiTestKit';
 
@@ -30,23 +31,6 @@ const VIEWS = {
   'v/Btn': testViewPrefab({ hasCloseBtn: true }),
   'v/Open': testViewPrefab({ blockInputEvent: false }),
 };
-
-const ui = (): UIManager => UIManager.Inst;
-
-async function open(key: string): Promise<UIBase> {
-  const pending = ui().openUI(key, undefined, TEST_BUNDLE);
-  await flush();
-  await runFrames(30);
-  const view = await pending;
-  if (!view) throw new Error(`${key} did not open`);
-  return view;
-}
-
-async function close(key: string): Promise<void> {
-  const pending = ui().closeUI(key);
-  await runFrames(20);
-  await pending;
-}
 
 /** The view's scale after each of `frames` frames. */
 async function sampleScales(view: UIBase, frames: number): Promise<number[]> {
@@ -66,18 +50,7 @@ function recordNotices(key: string): string[] {
   return seen;
 }
 
-beforeEach(async () => {
-  setUpViewBundles(VIEWS);
-  runCanvasScene();
-  await ui().init();
-});
-
-afterEach(() => {
-  ui().clear();
-  director.reset();
-  assetManager.reset();
-  vi.restoreAllMocks();
-});
+useViewManagerScene(VIEWS);
 
 describe('UIBase animations', () => {
   it('opens from 0.85 to 1 over 0.3 s on elasticOut, and closes to 0.5 over 0.2 s on backIn', async () => {
@@ -107,10 +80,10 @@ describe('UIBase animations', () => {
   it('sends the four notifications in order, also when no animation plays', async () => {
     const animated = recordNotices('v/Anim');
     const plain = recordNotices('v/Plain');
-    await open('v/Anim');
-    await close('v/Anim');
-    await open('v/Plain');
-    await close('v/Plain');
+    await openView('v/Anim');
+    await closeView('v/Anim');
+    await openView('v/Plain');
+    await closeView('v/Plain');
     const all = ['_onOpening', '_onOpen', '_onClosing', '_onClose'];
     expect(animated).toEqual(all);
     expect(plain).toEqual(all);
@@ -144,12 +117,12 @@ describe('UIBase animations', () => {
   });
 
   it('shows a kept view at full size when it reopens without an open animation after a close tween', async () => {
-    const view = await open('v/CloseOnly');
-    await close('v/CloseOnly');
+    const view = await openView('v/CloseOnly');
+    await closeView('v/CloseOnly');
     expect(view.node.scale).toBeCloseTo(0.5);
-    expect(await open('v/CloseOnly')).toBe(view);
+    expect(await openView('v/CloseOnly')).toBe(view);
     expect(view.node.scale).toBe(1);
-    await close('v/CloseOnly');
+    await closeView('v/CloseOnly');
     const pending = ui().openUI('v/CloseOnly', { underTop: true }, TEST_BUNDLE);
     await flush();
     expect(await pending).toBe(view);
@@ -157,8 +130,8 @@ describe('UIBase animations', () => {
   });
 
   it('completes the close of a view that clearEx hid, with no animation to wait for', async () => {
-    await open('v/Plain');
-    await open('v/Anim');
+    await openView('v/Plain');
+    await openView('v/Anim');
     ui().clearEx(['v/Anim', 'v/Plain']);
     expect(ui().getUI('v/Anim')!.node.active).toBe(false);
     await ui().closeUI('v/Anim');
@@ -168,30 +141,30 @@ describe('UIBase animations', () => {
 
 describe('UIBase life cycle', () => {
   it('keeps a closed view for the next open without a new init, and gives it its enable callback again', async () => {
-    const view = await open('v/Plain');
-    await close('v/Plain');
+    const view = await openView('v/Plain');
+    await closeView('v/Plain');
     expect(ui().getUI('v/Plain')).toBe(view);
     expect(viewLog.slice(-2)).toEqual(['v/Plain:onDisable', 'v/Plain:onClose']);
     viewLog.length = 0;
-    expect(await open('v/Plain')).toBe(view);
+    expect(await openView('v/Plain')).toBe(view);
     expect(viewLog).toEqual(['v/Plain:onEnable', 'v/Plain:setArgs:undefined', 'v/Plain:onOpen']);
   });
 
   it('destroys a destroyNode view on close and loads a fresh one next time', async () => {
-    const first = await open('v/Once');
-    await close('v/Once');
+    const first = await openView('v/Once');
+    await closeView('v/Once');
     director.step(FRAME_S);
     expect(first.node.isValid).toBe(false);
     expect(ui().getUI('v/Once')).toBeNull();
-    const second = await open('v/Once');
+    const second = await openView('v/Once');
     expect(second).not.toBe(first);
     expect(viewLog.filter((l) => l === 'v/Once:init')).toHaveLength(2);
   });
 
   it('drops every view of the previous scene when init runs on the next scene root', async () => {
-    const kept = await open('v/Plain');
-    await close('v/Plain');
-    const open1 = await open('v/Anim');
+    const kept = await openView('v/Plain');
+    await closeView('v/Plain');
+    const open1 = await openView('v/Anim');
     const { canvas } = runCanvasScene('Next');
     await ui().init();
     director.step(FRAME_S);
@@ -201,13 +174,13 @@ describe('UIBase life cycle', () => {
     expect(ui().getUI('v/Plain')).toBeNull();
     expect(ui().NormalLayer!.parent).toBe(canvas);
     expect(ui().shade!.parent).toBe(ui().NormalLayer);
-    expect((await open('v/Plain')).node.zIndex).toBe(1);
+    expect((await openView('v/Plain')).node.zIndex).toBe(1);
   });
 
   it('closes through safeClose and the bus, and keeps one bus listener however often init runs', async () => {
     await ui().init();
     await ui().init();
-    const view = await open('v/Plain');
+    const view = await openView('v/Plain');
     const close = vi.spyOn(ui(), 'closeUI');
     view.safeClose();
     expect(close).toHaveBeenCalledTimes(1);
@@ -242,13 +215,13 @@ describe('UIBase life cycle', () => {
       inputManager.touchStart(1, visible.width / 2, visible.height / 2);
       inputManager.touchEnd(1, visible.width / 2, visible.height / 2);
     };
-    const blocking = await open('v/Plain');
+    const blocking = await openView('v/Plain');
     expect(blocking.node.width).toBe(screen.getVisibleSize().width);
     expect(blocking.getComponent(BlockInputEvents)).not.toBeNull();
     tap();
     expect(clicks).toBe(0);
-    await close('v/Plain');
-    const passing = await open('v/Open');
+    await closeView('v/Plain');
+    const passing = await openView('v/Open');
     expect(passing.getComponent(BlockInputEvents)).toBeNull();
     tap();
     expect(clicks).toBe(1);

@@ -1,11 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { assetManager } from '../../engine/core/assets/AssetManager';
 import { director } from '../../engine/core/director/Director';
-import type { OpenUIParam } from './OpenUIParam';
 import { UIAction } from './UIAction';
-import type { UIBase } from './UIBase';
-import { UIManager } from './UIManager';
-import { flush, runCanvasScene, runFrames, setUpViewBundles, TEST_BUNDLE, testViewPrefab, viewLog } from './uiTestKit';
+import {
+  closeView,
+  flush,
+  openView,
+  runCanvasScene,
+  runFrames,
+  TEST_BUNDLE,
+  testViewPrefab,
+  ui,
+  useViewManagerScene,
+  viewLog,
+} from './uiTestKit';
 
 const VIEWS = {
   'v/A': testViewPrefab(),
@@ -20,38 +28,9 @@ const VIEWS = {
   ['__proto__']: testViewPrefab(),
 };
 
-const ui = (): UIManager => UIManager.Inst;
-
-/** Opens a view from the test bundle and lets its load and open animation finish. */
-async function open(key: string, param?: OpenUIParam): Promise<UIBase> {
-  const pending = ui().openUI(key, param, TEST_BUNDLE);
-  await flush();
-  await runFrames(30);
-  const view = await pending;
-  if (!view) throw new Error(`${key} did not open`);
-  return view;
-}
-
-async function close(key: string): Promise<void> {
-  const pending = ui().closeUI(key);
-  await runFrames(20);
-  await pending;
-}
-
 const stackNames = (): (string | null)[] => ui().uiStack.map((v) => v.uiName);
 
-beforeEach(async () => {
-  setUpViewBundles(VIEWS);
-  runCanvasScene();
-  await ui().init();
-});
-
-afterEach(() => {
-  ui().clear();
-  director.reset();
-  assetManager.reset();
-  vi.restoreAllMocks();
-});
+useViewManagerScene(VIEWS);
 
 describe('UIManager layers and stack', () => {
   it('builds the two layers under Canvas, lower one first, with the shade loaded but hidden', () => {
@@ -63,9 +42,9 @@ describe('UIManager layers and stack', () => {
   });
 
   it('stacks normal views on the lower layer at z-index 1, 3, 5 with the last as top', async () => {
-    const a = await open('v/A');
-    const b = await open('v/B');
-    const c = await open('v/C');
+    const a = await openView('v/A');
+    const b = await openView('v/B');
+    const c = await openView('v/C');
     expect([a, b, c].map((v) => v.node.zIndex)).toEqual([1, 3, 5]);
     expect([a, b, c].every((v) => v.node.parent === ui().NormalLayer)).toBe(true);
     expect(stackNames()).toEqual(['v/A', 'v/B', 'v/C']);
@@ -73,9 +52,9 @@ describe('UIManager layers and stack', () => {
   });
 
   it('moves a view opened again to the top, 2 above the old top, with the new arguments', async () => {
-    const a = await open('v/A', { args: 'first' });
-    await open('v/B');
-    await open('v/A', { args: 'second' });
+    const a = await openView('v/A', { args: 'first' });
+    await openView('v/B');
+    await openView('v/A', { args: 'second' });
     expect(stackNames()).toEqual(['v/B', 'v/A']);
     expect(a.node.zIndex).toBe(5);
     expect(a.args).toBe('second');
@@ -83,56 +62,56 @@ describe('UIManager layers and stack', () => {
   });
 
   it('runs init, then the load and enable callbacks, then setArgs and onOpen', async () => {
-    await open('v/A', { args: 7 });
+    await openView('v/A', { args: 7 });
     expect(viewLog).toEqual(['v/A:init', 'v/A:onLoad', 'v/A:onEnable', 'v/A:setArgs:7', 'v/A:onOpen']);
   });
 
   it('keys views by text in a Map, so "__proto__" is a plain view key', async () => {
-    const view = await open('__proto__');
+    const view = await openView('__proto__');
     expect(ui().getUI('__proto__')).toBe(view);
     expect(ui().getUI('constructor')).toBeNull();
-    await close('__proto__');
+    await closeView('__proto__');
     expect(ui().uiStack).toHaveLength(0);
   });
 });
 
 describe('UIManager shade and cover', () => {
   it('lays the shade just under the topmost view that asks for it, even below a plain top', async () => {
-    const shaded = await open('v/Shade');
-    await open('v/B');
+    const shaded = await openView('v/Shade');
+    await openView('v/B');
     expect(ui().shade!.active).toBe(true);
     expect(ui().shade!.zIndex).toBe(shaded.node.zIndex - 1);
-    const upper = await open('v/Shade2');
+    const upper = await openView('v/Shade2');
     expect(ui().shade!.zIndex).toBe(upper.node.zIndex - 1);
-    await close('v/Shade2');
+    await closeView('v/Shade2');
     expect(ui().shade!.zIndex).toBe(shaded.node.zIndex - 1);
-    await close('v/Shade');
+    await closeView('v/Shade');
     expect(ui().shade!.active).toBe(false);
   });
 
   it('hides and mutes every view beneath a covering view, and restores them when it closes', async () => {
-    const a = await open('v/A');
-    const b = await open('v/B');
-    const cover = await open('v/Cover');
+    const a = await openView('v/A');
+    const b = await openView('v/B');
+    const cover = await openView('v/Cover');
     const inner = a.node.getChildByName('content')!;
     expect([a.node.opacity, b.node.opacity, cover.node.opacity]).toEqual([0, 0, 255]);
     expect([a.node.isInputPaused, inner.isInputPaused, cover.node.isInputPaused]).toEqual([true, true, false]);
-    await close('v/Cover');
+    await closeView('v/Cover');
     expect([a.node.opacity, b.node.opacity]).toEqual([255, 255]);
     expect([a.node.isInputPaused, inner.isInputPaused]).toEqual([false, false]);
   });
 
   it('plays the passive animations of the view a cover hides, and none when the cover closes from below', async () => {
-    const passive = await open('v/Passive');
-    await open('v/Cover');
+    const passive = await openView('v/Passive');
+    await openView('v/Cover');
     expect(passive.node.scale).toBeCloseTo(0.5);
-    await close('v/Cover');
+    await closeView('v/Cover');
     expect(passive.node.scale).toBeCloseTo(1);
 
-    await open('v/Cover');
+    await openView('v/Cover');
     await runFrames(20);
-    await open('v/A');
-    await close('v/Cover');
+    await openView('v/A');
+    await closeView('v/Cover');
     expect(passive.node.scale).toBeCloseTo(0.5);
   });
 
@@ -147,7 +126,7 @@ describe('UIManager shade and cover', () => {
     assetManager.registerBundle(TEST_BUNDLE, () => Promise.resolve(VIEWS));
     runCanvasScene('Next');
     const shadeLoaded = ui().init();
-    await open('v/Shade');
+    await openView('v/Shade');
     expect(ui().shade).toBeNull();
     release();
     await shadeLoaded;
@@ -157,14 +136,14 @@ describe('UIManager shade and cover', () => {
 
 describe('UIManager under-top views', () => {
   it('puts a view opened with underTop just below the top, on the upper layer, keeping the top', async () => {
-    await open('v/A');
-    const b = await open('v/B');
-    const u = await open('v/C', { underTop: true });
+    await openView('v/A');
+    const b = await openView('v/B');
+    const u = await openView('v/C', { underTop: true });
     expect(stackNames()).toEqual(['v/A', 'v/C', 'v/B']);
     expect(u.node.parent).toBe(ui().HigherLayer);
     expect(u.node.opacity).toBe(255);
     expect(ui().topUI).toBe(b);
-    await close('v/B');
+    await closeView('v/B');
     expect(ui().topUI).toBe(u);
   });
 
@@ -179,8 +158,8 @@ describe('UIManager under-top views', () => {
   });
 
   it('stays transparent under a covering top', async () => {
-    await open('v/Cover');
-    const u = await open('v/A', { underTop: true });
+    await openView('v/Cover');
+    const u = await openView('v/A', { underTop: true });
     expect(u.node.opacity).toBe(0);
   });
 });
@@ -195,16 +174,16 @@ describe('UIManager queue', () => {
     await first;
     expect(ui().cooldown).toBe(false);
     expect(ui().suspended.map((r) => r.uiName)).toEqual(['v/A', 'v/B']);
-    await close('v/Anim');
+    await closeView('v/Anim');
     expect(stackNames()).toEqual(['v/A']);
     expect(ui().getUI('v/A')!.args).toBe(1);
     expect(ui().suspended.map((r) => r.uiName)).toEqual(['v/B']);
-    await close('v/never-opened');
+    await closeView('v/never-opened');
     expect(stackNames()).toEqual(['v/A', 'v/B']);
   });
 
   it('queues a request again at the end when a close takes it up during another open', async () => {
-    await open('v/A');
+    await openView('v/A');
     const opening = ui().openUI('v/Anim', undefined, TEST_BUNDLE);
     await ui().openUI('v/B', undefined, TEST_BUNDLE);
     await ui().openUI('v/C', undefined, TEST_BUNDLE);
@@ -223,7 +202,7 @@ describe('UIManager queue', () => {
     await ui().openUI('v/B', undefined, TEST_BUNDLE);
     await runFrames(30);
     await first;
-    await close('v/Anim');
+    await closeView('v/Anim');
     await runFrames(2);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('v/missing'), expect.any(Error));
     expect(stackNames()).toEqual(['v/B']);
@@ -233,7 +212,7 @@ describe('UIManager queue', () => {
 
   it('resolves a failed open with nothing and leaves the stack alone, also for an unknown bundle', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await open('v/A');
+    await openView('v/A');
     expect(await ui().openUI('v/missing', undefined, TEST_BUNDLE)).toBeNull();
     expect(await ui().openUI('v/A', undefined, 'no_such_bundle')).not.toBeNull();
     expect(await ui().openUI('v/B', undefined, 'no_such_bundle')).toBeNull();
@@ -251,7 +230,7 @@ describe('UIManager queue', () => {
     expect(ui().topUI).not.toBe(destroyed);
     await opening;
     expect(ui().cooldown).toBe(false);
-    await close('v/Anim');
+    await closeView('v/Anim');
     expect(stackNames()).toEqual(['v/B']);
   });
 

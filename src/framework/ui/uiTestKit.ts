@@ -1,5 +1,6 @@
 // Fixtures for the view manager's tests: a scene with a "Canvas", a bundle of small test views, and helpers
 // that let loads, frames and animations run.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { registerFrameworkUiArt } from '../../art/drawings/frameworkUi';
 import { AnimationClip } from '../../engine/core/anim/AnimationClip';
 import { KeyframeAnimation } from '../../engine/core/anim/KeyframeAnimation';
@@ -13,9 +14,11 @@ import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { setPageTimers } from '../../engine/core/time/timers';
 import { Button } from '../../engine/core/ui/Button';
 import { Canvas } from '../../engine/core/ui/Canvas';
+import type { OpenUIParam } from './OpenUIParam';
 import { buildShade } from './shade.prefab';
 import { UIAction } from './UIAction';
 import { UIBase } from './UIBase';
+import { UIManager } from './UIManager';
 
 /** One frame at 60 fps. */
 export const FRAME_S = 1 / 60;
@@ -155,4 +158,43 @@ export async function runFrames(frames: number): Promise<void> {
     director.step(FRAME_S);
     await flush();
   }
+}
+
+/** The view manager under test. */
+export const ui = (): UIManager => UIManager.Inst;
+
+/**
+ * Runs every test of the file on `views` in the test bundle, a "Canvas" scene and a freshly set-up view manager,
+ * and clears all of it afterwards.
+ */
+export function useViewManagerScene(views: BundleContent): void {
+  beforeEach(async () => {
+    setUpViewBundles(views);
+    runCanvasScene();
+    await ui().init();
+  });
+
+  afterEach(() => {
+    ui().clear();
+    director.reset();
+    assetManager.reset();
+    vi.restoreAllMocks();
+  });
+}
+
+/** Opens a view from the test bundle and lets its load and open animation finish. */
+export async function openView(key: string, param?: OpenUIParam): Promise<UIBase> {
+  const pending = ui().openUI(key, param, TEST_BUNDLE);
+  await flush();
+  await runFrames(30);
+  const view = await pending;
+  if (!view) throw new Error(`${key} did not open`);
+  return view;
+}
+
+/** Closes a view and lets its close animation finish. */
+export async function closeView(key: string): Promise<void> {
+  const pending = ui().closeUI(key);
+  await runFrames(20);
+  await pending;
 }

@@ -50,7 +50,7 @@ export interface ShareParams {
 
 /**
  * What every platform adapter offers. A facility a host lacks is an empty operation, never a missing one:
- * callers call every operation without testing for it. Adapters share no base class.
+ * callers call every operation without testing for it. No base class is common to every adapter.
  */
 export interface PlatformAdapter extends VideoAdsPlatform {
   /** Version text, copied into `Global` at launch and shown as "v" + text. */

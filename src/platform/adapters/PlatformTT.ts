@@ -1,19 +1,14 @@
 import { EventName } from '../../data/Constants';
-import type { Node } from '../../engine/core/scene/Node';
-import type { AdsParam } from '../../framework/ads/AdsParam';
 import type { TtHost, TtLaunchInfo, TtShowResult, TtSystemInfo } from '../hosts/ttHost';
 import type { WxInterstitialAd } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
-import { captureCanvasCenter } from './canvasCenterCapture';
-import { compareSdkVersion } from './compareSdkVersion';
 import { buildDotRecord, postDotRecord } from './dotUpload';
+import { MiniGameAdapter } from './MiniGameAdapter';
 import type {
   AdUnitIds,
   GameClubButtonParams,
   PlatformAdapter,
-  PlatformLoginInfo,
   PlatformUserInfo,
-  ShareParams,
   UploadEventParams,
 } from './PlatformAdapter';
 import { TtBannerCache } from './TtBannerCache';
@@ -21,16 +16,12 @@ import { TtRecorder } from './TtRecorder';
 import { TtShare } from './TtShare';
 import { TtVideoFlow } from './TtVideoFlow';
 import { createTtServices, type TtServices, type TtSettings, ttSettingsFromBuild } from './ttServices';
-import type { AddBannerParams } from './WxBannerCache';
-import { getRandomNum } from './WxShare';
 import { adUnitIdsFromSettings } from './wxUnitSettings';
 
 /** Channel number of the ByteDance event uploads. */
 export const TT_UPLOAD_CHANNEL = 1;
 /** Oldest runtime with interstitials. */
 export const TT_INTERSTITIAL_MIN_VERSION = '2.6.0';
-const SHORT_TOAST_MS = 500;
-const LONG_TOAST_MS = 1500;
 /** Show record of a launch from the Douyin sidebar card. */
 const SIDEBAR_LAUNCH = { scene: '021036', launch_from: 'homepage', location: 'sidebar_card' } as const;
 const DOUYIN_APP_NAMES: readonly string[] = ['Douyin', 'douyin_lite'];
@@ -47,51 +38,32 @@ export interface PlatformTTOptions {
 }
 
 /** The adapter of the ByteDance mini-game runtime. */
-export class PlatformTT implements PlatformAdapter {
+export class PlatformTT extends MiniGameAdapter<TtHost, TtServices> implements PlatformAdapter {
   readonly versionStr = '1.1.9';
   readonly versionCode = 119;
-  readonly systemInfo: TtSystemInfo;
-  launchInfo: TtLaunchInfo | null;
+  declare readonly systemInfo: TtSystemInfo;
+  declare launchInfo: TtLaunchInfo | null;
   readonly adUintId: AdUnitIds;
   readonly groupIdArray: readonly string[];
   interstitial: WxInterstitialAd | null = null;
 
-  private readonly host: TtHost;
-  private readonly services: TtServices;
   readonly video: TtVideoFlow;
   readonly shareState: TtShare;
   readonly recorderState: TtRecorder;
-  private readonly banners: TtBannerCache;
 
   constructor(options: PlatformTTOptions) {
-    this.host = options.host;
-    this.services = options.services ?? createTtServices();
+    super(options.host, options.services ?? createTtServices(), TtBannerCache);
     const settings = options.settings ?? ttSettingsFromBuild();
     this.adUintId = options.adUnitIds ?? adUnitIdsFromSettings('TT', true);
     this.groupIdArray = settings.groupIds;
-    this.systemInfo = this.host.getSystemInfoSync();
-    this.launchInfo = this.host.getLaunchOptionsSync();
     this.video = new TtVideoFlow(this.host, this.services, () => this.adUintId.Video);
     this.shareState = new TtShare(this.host, this.services, settings.shareTemplateIds);
     this.recorderState = new TtRecorder(this.host, this.services, settings.videoTopics);
-    this.banners = new TtBannerCache(this.host, this.services, () => ({
-      width: this.systemInfo.screenWidth ?? 0,
-      height: this.systemInfo.screenHeight ?? 0,
-    }));
     this.showShareMenu();
     this.checkUpdate();
     this.services.onGameHide(() => this.shareResult());
     this.host.onShow((result) => this.onHostShow(result));
     this.host.onHide(() => this.services.emitUi('game_on_hide'));
-  }
-
-  /** Rotation index into the video units, 1 to 3. */
-  get _adsId(): number {
-    return this.video.adsId;
-  }
-
-  get shareTime(): number {
-    return this.shareState.shareTime;
   }
 
   getChannelId(): number {
@@ -100,16 +72,6 @@ export class PlatformTT implements PlatformAdapter {
 
   getPlatform(): string {
     return 'tt';
-  }
-
-  login(callback: (isOk: boolean, info?: PlatformLoginInfo) => void): void {
-    this.host.login({
-      success: (result) => {
-        console.log('tt login answered (code present)');
-        callSafely('login callback', callback, true, result);
-      },
-      fail: () => callSafely('login callback', callback, false),
-    });
   }
 
   getUserInfo(callback: (userInfo?: PlatformUserInfo) => void): void {
@@ -131,19 +93,10 @@ export class PlatformTT implements PlatformAdapter {
     else this.host.vibrateShort();
   }
 
-  preloadAds(): void {}
   showBanner(): void {}
   hideBanner(): void {}
   createGameClubButton(_params: GameClubButtonParams): void {}
   hideGameClubButton(_index?: number): void {}
-
-  showInterstitial(): void {
-    this.addInterstitial(1);
-  }
-
-  showVideoAds(param: AdsParam): void {
-    this.video.show(param);
-  }
 
   uploadEvent(params: UploadEventParams): void {
     this.host.reportAnalytics(params.eventName, params.data ?? {});
@@ -160,53 +113,9 @@ export class PlatformTT implements PlatformAdapter {
     });
   }
 
-  showToast(text: string, icon = 'none', isLong = false, _parent?: Node | null): void {
-    this.host.showToast({ title: text, icon, duration: isLong ? LONG_TOAST_MS : SHORT_TOAST_MS });
-  }
-
-  showLoading(text: string): void {
-    this.host.showLoading({ title: text });
-  }
-
-  hideLoading(): void {
-    this.host.hideLoading();
-  }
-
-  shareAppMessage(params?: ShareParams): void {
-    this.shareState.share(params);
-  }
-
   /** Settles a pending share by the time since it started; run at every hide of the game. */
   shareResult(): void {
     this.shareState.settleByTime();
-  }
-
-  showShareMenu(): void {
-    this.shareState.showMenu();
-  }
-
-  requestSubscribeMessage(tmplIds: readonly string[], callback: (isOk: boolean, result?: unknown) => void): void {
-    this.host.requestSubscribeMessage({
-      tmplIds,
-      success: (result) => callSafely('subscribe callback', callback, true, result),
-      fail: (error) => callSafely('subscribe callback', callback, false, error),
-    });
-  }
-
-  getRandomNum(min: number, max: number, isRounded = true): number {
-    return getRandomNum(min, max, isRounded);
-  }
-
-  compareVersion(version: string): boolean {
-    return compareSdkVersion(this.systemInfo.SDKVersion, version);
-  }
-
-  addBanner(params: AddBannerParams): void {
-    this.banners.add(this.adUintId.Banner?.[params.id], params);
-  }
-
-  hideAllBanner(): void {
-    this.banners.hideAll();
   }
 
   /** Loads and shows the interstitial under `key`; the first one made serves every later call. */
@@ -225,24 +134,6 @@ export class PlatformTT implements PlatformAdapter {
   hideInterstitial(): void {
     this.interstitial?.destroy();
     this.interstitial = null;
-  }
-
-  /** Saves the centred 5:4 area of the game canvas, scaled to 500 x 400, as a temporary file; "" on failure. */
-  getImageUrlFromCanvasCenter(): string {
-    return captureCanvasCenter(this.host.canvas, this.services.windowSize());
-  }
-
-  checkUpdate(): void {
-    const manager = this.host.getUpdateManager();
-    manager.onUpdateReady(() =>
-      this.host.showModal({
-        title: '更新提示',
-        content: '新版本已准备好，是否重启应用？',
-        success: (result) => {
-          if (result.confirm) manager.applyUpdate();
-        },
-      }),
-    );
   }
 
   recorderStart(durationS: number, onStarted?: (isStarted: boolean, info: unknown) => void): void {

@@ -6,6 +6,7 @@ import { DEFAULT_GRAVITY_PX_PER_S2, installPhysicsSystem } from '../physics/Phys
 import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
 import { Scene } from '../scene/Scene';
+import { lifecycleProbe } from '../testing/lifecycleProbe';
 import { tween } from '../tween/Tween';
 import { installTweenSystem } from '../tween/TweenSystem';
 import { DirectorEvent, director, type SceneDefinition } from './Director';
@@ -35,24 +36,8 @@ function deferred(): { promise: Promise<void>; resolve: () => void; reject: (err
   return { promise, resolve, reject };
 }
 
-/** Writes its node's lifecycle into `log`. */
-class Probe extends Component {
-  override onLoad() {
-    log.push(`load ${this.node.name}`);
-  }
-  override start() {
-    log.push(`start ${this.node.name}`);
-  }
-  override update() {
-    log.push(`update ${this.node.name}`);
-  }
-  override lateUpdate() {
-    log.push(`late ${this.node.name}`);
-  }
-  override onDestroy() {
-    log.push(`destroy ${this.node.name}`);
-  }
-}
+/** Writes its node's lifecycle into `log`, all but its activation steps. */
+const Probe = lifecycleProbe(log, ['load', 'start', 'update', 'late', 'destroy']);
 
 /** A scene holding one probed node of the same name as the scene, lower-cased. */
 function probedScene(name: string): Scene {

@@ -1,34 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/Director';
+import { lifecycleProbe } from '../testing/lifecycleProbe';
 import { Component } from './Component';
 import { Node } from './Node';
 import { Scene } from './Scene';
 
 const log: string[] = [];
 
-class Probe extends Component {
-  override onLoad() {
-    log.push(`load ${this.node.name}`);
-  }
-  override onEnable() {
-    log.push(`enable ${this.node.name}`);
-  }
-  override start() {
-    log.push(`start ${this.node.name}`);
-  }
-  override update() {
-    log.push(`update ${this.node.name}`);
-  }
-  override lateUpdate() {
-    log.push(`late ${this.node.name}`);
-  }
-  override onDisable() {
-    log.push(`disable ${this.node.name}`);
-  }
-  override onDestroy() {
-    log.push(`destroy ${this.node.name}`);
-  }
-}
+const Probe = lifecycleProbe(log);
 
 function runScene(): Scene {
   const scene = new Scene('Test');
