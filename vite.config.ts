@@ -12,6 +12,7 @@ const PAGES: Record<string, Record<string, string>> = {
     engine: page('e2e/pages/engine.html'),
     framework: page('e2e/pages/framework.html'),
     ads: page('e2e/pages/ads.html'),
+    camera: page('e2e/pages/camera.html'),
   },
   bench: { ours: page('bench/pages/ours.html'), bare: page('bench/pages/bare.html') },
 };

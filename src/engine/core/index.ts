@@ -20,6 +20,7 @@ export type { AudioBackend, AudioClipSource, MusicState } from './audio/AudioBac
 export { getAudio, setAudio } from './audio/audio';
 export { type AudioCall, type EffectState, SilentAudio } from './audio/SilentAudio';
 export type { MusicLoopSource, MusicTrack, ZzfxSource } from './audio/synthSources';
+export { ALL_GROUPS_MASK, Camera, groupBit, groupMaskOf } from './camera';
 export { BoxCollider, DEFAULT_BOX_SIZE_PX } from './collision/BoxCollider';
 export { CircleCollider, DEFAULT_CIRCLE_RADIUS_PX } from './collision/CircleCollider';
 export { Collider, type CollisionCallbacks } from './collision/Collider';
@@ -49,6 +50,7 @@ export { Game, GameEvent, game } from './director/Game';
 export { type EventCallback, EventTarget } from './event/EventTarget';
 export { TouchCaptureEventType } from './input/dispatchTouch';
 export { EventTouch } from './input/EventTouch';
+export { hitTestScreenPoint } from './input/findTouchTarget';
 export { type HitClipper, isHitClipper } from './input/HitClipper';
 export { InputEvent, InputManager, inputManager, type KeyEvent } from './input/InputManager';
 export { Touch } from './input/Touch';

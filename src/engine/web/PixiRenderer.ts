@@ -1,7 +1,9 @@
-import { Application, Container, Graphics } from 'pixi.js';
+import { Application, Container, Graphics, Matrix } from 'pixi.js';
+import { Camera } from '../core/camera/Camera';
 import { getCollisionManager } from '../core/collision/CollisionManager';
 import { Rect } from '../core/math/Rect';
 import { Size } from '../core/math/Size';
+import { Vec2 } from '../core/math/Vec2';
 import type { Scene } from '../core/scene/Scene';
 import { screen } from '../core/ui/Screen';
 import { TextureCache } from './TextureCache';
@@ -18,6 +20,8 @@ const LETTERBOX_COLOR = 0x0d1018;
 
 const scratchViewport = new Rect();
 const scratchFrame = new Size();
+const scratchVisible = new Size();
+const scratchCentre = new Vec2();
 
 /**
  * Draws the running scene with PixiJS. The scene tree is mirrored into containers that are updated
@@ -29,6 +33,10 @@ export class PixiRenderer implements RenderContext {
   private readonly world = new Container();
   /** Covers everything outside the viewport, so nothing drawn past the design area shows in the bars. */
   private readonly bars = new Graphics();
+  /** Holds the bars, so they can be drawn as a pass of their own after the cameras' passes. */
+  private readonly overlay = new Container();
+  /** Design space to frame pixels through the camera being drawn; reused every pass. */
+  private readonly cameraTransform = new Matrix();
   private readonly clip = new MaskClip();
   private readonly debugLayer = new Graphics();
   private scene: Scene | null = null;
@@ -55,7 +63,8 @@ export class PixiRenderer implements RenderContext {
     });
     // We draw when the director asks; Pixi's own ticker stays off.
     this.app.ticker.stop();
-    this.app.stage.addChild(this.world, this.bars);
+    this.overlay.addChild(this.bars);
+    this.app.stage.addChild(this.world, this.overlay);
     this.layout();
   }
 
@@ -70,7 +79,7 @@ export class PixiRenderer implements RenderContext {
     this.drawBars(vp, screen.getFrameSize(scratchFrame));
   }
 
-  /** Syncs the scene tree and draws one frame. */
+  /** Syncs the scene tree and draws one frame: once, or once per enabled camera when the scene has any. */
   render(scene: Scene | null): void {
     if (scene !== this.scene) {
       // Free the old tree's texts, graphics and meshes now; views of nodes that live on are kept.
@@ -81,12 +90,39 @@ export class PixiRenderer implements RenderContext {
       if (this.sceneView) this.world.addChild(this.sceneView.container);
       this.world.addChild(this.debugLayer);
     }
-    this.sceneView?.sync(this, createDrawable, this.clip);
+    const view = this.sceneView;
+    view?.sync(this, createDrawable, this.clip);
     const collisions = getCollisionManager();
     this.debugLayer.visible = collisions.enabledDebugDraw;
     if (collisions.enabledDebugDraw) drawColliderDebug(this.debugLayer, collisions.getDebugShapes());
     this.textures.flush();
-    this.app.renderer.render(this.app.stage);
+    const cameras = Camera.cameras;
+    if (view && cameras.length > 0) this.renderCameras(view, cameras);
+    else this.app.renderer.render(this.app.stage);
+  }
+
+  /** One pass per camera, lowest depth first, each clearing nothing but the first; then the bars on top. */
+  private renderCameras(view: NodeView, cameras: readonly Camera[]): void {
+    const renderer = this.app.renderer;
+    const vp = screen.getViewportRect(scratchViewport);
+    const visible = screen.getVisibleSize(scratchVisible);
+    const s = screen.scale;
+    const isDebugShown = this.debugLayer.visible;
+    for (let i = 0; i < cameras.length; i++) {
+      const cam = cameras[i]!;
+      view.cull(cam.cullingMask);
+      // Collider shapes are world geometry, not a group's: the first camera draws them.
+      this.debugLayer.visible = isDebugShown && i === 0;
+      // World point w shows at design point (w - camera) * zoom + visible centre; the stage flips y.
+      const c = cam.node.getWorldPosition(scratchCentre);
+      const k = s * cam.zoomRatio;
+      const tx = vp.x + s * (visible.width / 2) - k * c.x;
+      const ty = vp.y + vp.height - s * (visible.height / 2) + k * c.y;
+      this.cameraTransform.set(k, 0, 0, -k, tx, ty);
+      renderer.render({ container: this.world, transform: this.cameraTransform, clear: i === 0 });
+    }
+    this.debugLayer.visible = isDebugShown;
+    renderer.render({ container: this.overlay, clear: false });
   }
 
   private drawBars(vp: Readonly<Rect>, frame: Readonly<Size>): void {

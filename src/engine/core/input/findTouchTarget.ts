@@ -1,4 +1,7 @@
+import { Camera } from '../camera/Camera';
+import { ALL_GROUPS_MASK, groupBit } from '../camera/groupMask';
 import { WarningLog } from '../log/WarningLog';
+import { Vec2 } from '../math/Vec2';
 import type { Node } from '../scene/Node';
 import { NodeEventType } from '../scene/NodeEventType';
 import { isHitClipper } from './HitClipper';
@@ -7,15 +10,51 @@ import { isHitClipper } from './HitClipper';
 const MAX_REPORTED_FAULTS = 32;
 const faults = new WarningLog({ maxKeys: MAX_REPORTED_FAULTS });
 
+const scratchScreen = new Vec2();
+const scratchWorld = new Vec2();
+
 /**
- * The topmost node under world point (worldX, worldY) that takes touches, or null. Walks the tree in
- * reverse draw order (a child above its parent, later siblings and higher zIndex first) and only
- * considers nodes that are active in the hierarchy, not input-paused, listen to a touch event and pass
- * their `hitTest`. A hit clipper on a node (a mask) keeps points outside it from reaching the nodes below.
+ * The topmost node under screen point (screenX, screenY) (design units, y up, as touches come) that
+ * takes touches, or null. Walks the tree in reverse draw order (a child above its parent, later siblings
+ * and higher zIndex first) and only considers nodes that are active in the hierarchy, not input-paused,
+ * listen to a touch event and pass their `hitTest`. A hit clipper on a node (a mask) keeps points outside
+ * it from reaching the nodes below.
+ *
+ * With no enabled camera the screen point is the world point. With cameras, the one drawn last (highest
+ * depth) is tried first: the point goes into the world through it and only nodes of the groups it draws
+ * can be hit; a miss falls through to the camera below, as the drawing does.
  */
-export function findTouchTarget(root: Node, worldX: number, worldY: number): Node | null {
+export function findTouchTarget(root: Node, screenX: number, screenY: number): Node | null {
   if (!root.activeInHierarchy) return null;
-  return visit(root, worldX, worldY);
+  const cameras = Camera.cameras;
+  if (cameras.length === 0) return visit(root, screenX, screenY, ALL_GROUPS_MASK);
+  scratchScreen.set(screenX, screenY);
+  for (let i = cameras.length - 1; i >= 0; i--) {
+    const cam = cameras[i]!;
+    const p = cam.getScreenToWorldPoint(scratchScreen, scratchWorld);
+    const hit = visit(root, p.x, p.y, cam.cullingMask);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+/**
+ * Whether screen point (screenX, screenY) falls on `node` where it is drawn: through each enabled camera
+ * that draws its group, or as a world point when there is no camera. For a touch handler that asks
+ * whether the finger is still over its node.
+ */
+export function hitTestScreenPoint(node: Node, screenX: number, screenY: number): boolean {
+  const cameras = Camera.cameras;
+  if (cameras.length === 0) return safeHitTest(node, screenX, screenY);
+  const bit = groupBit(node.group);
+  scratchScreen.set(screenX, screenY);
+  for (let i = cameras.length - 1; i >= 0; i--) {
+    const cam = cameras[i]!;
+    if (!(cam.cullingMask & bit)) continue;
+    const p = cam.getScreenToWorldPoint(scratchScreen, scratchWorld);
+    if (safeHitTest(node, p.x, p.y)) return true;
+  }
+  return false;
 }
 
 /** Whether `node` has a listener for any of the four touch events. */
@@ -28,17 +67,19 @@ export function listensToTouch(node: Node): boolean {
   );
 }
 
-function visit(node: Node, x: number, y: number): Node | null {
+function visit(node: Node, x: number, y: number, groupMask: number): Node | null {
   if (!clipsChildren(node, x, y)) {
     const children = node.sortedChildren;
     for (let i = children.length - 1; i >= 0; i--) {
       const child = children[i]!;
       if (!child.activeInHierarchy) continue;
-      const hit = visit(child, x, y);
+      const hit = visit(child, x, y, groupMask);
       if (hit) return hit;
     }
   }
   if (node.isInputPaused || !listensToTouch(node)) return null;
+  // A node the camera does not draw cannot be touched through it; its children may still be.
+  if (groupMask !== ALL_GROUPS_MASK && !(groupBit(node.group) & groupMask)) return null;
   return safeHitTest(node, x, y) ? node : null;
 }
 

@@ -1,5 +1,6 @@
 import { director } from '../director/Director';
 import type { EventTouch } from '../input/EventTouch';
+import { hitTestScreenPoint } from '../input/findTouchTarget';
 import { Color } from '../math/Color';
 import { Component } from '../scene/Component';
 import { RenderFlag } from '../scene/Node';
@@ -167,7 +168,7 @@ export class Button extends Component {
   private onTouchMove(event: EventTouch): void {
     event.stopPropagation();
     if (!this._isPressed) return;
-    const isOver = this.node.hitTest(event.getLocationX(), event.getLocationY());
+    const isOver = hitTestScreenPoint(this.node, event.getLocationX(), event.getLocationY());
     if (isOver === this.isFingerOver) return;
     this.isFingerOver = isOver;
     this.applyLook(false);
@@ -176,7 +177,7 @@ export class Button extends Component {
   private onTouchEnd(event: EventTouch): void {
     event.stopPropagation();
     if (!this._isPressed) return;
-    const isOver = this.node.hitTest(event.getLocationX(), event.getLocationY());
+    const isOver = hitTestScreenPoint(this.node, event.getLocationX(), event.getLocationY());
     this._isPressed = false;
     this.isFingerOver = false;
     this.applyLook(false);

@@ -1,4 +1,6 @@
 import { Container } from 'pixi.js';
+import { Camera } from '../../core/camera/Camera';
+import { groupBit } from '../../core/camera/groupMask';
 import type { Component } from '../../core/scene/Component';
 import { type Node, RenderFlag } from '../../core/scene/Node';
 import { ChildViewList, type ListedView } from './ChildViewList';
@@ -28,6 +30,8 @@ export interface ClipProvider {
 export class NodeView implements ListedView {
   readonly container = new Container();
   listedStamp = 0;
+  /** Group bits of the nodes in this subtree that have drawings, as of the last sync. */
+  subtreeGroupMask = 0;
   /** Holds the children's containers when the node clips them (a mask); otherwise `container` does. */
   private clipLayer: Container | null = null;
   private readonly drawables: Drawable[] = [];
@@ -35,13 +39,18 @@ export class NodeView implements ListedView {
   private readonly drawableLayer = new Container();
   private seenTextResolution = 0;
   private isDestroyed = false;
+  private groupName = '';
+  private ownGroupBit = 0;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
     this.container.addChild(this.drawableLayer);
   }
 
-  /** Brings this view and its subtree up to date; `factory` makes drawables for new components. */
+  /**
+   * Brings this view and its subtree up to date; `factory` makes drawables for new components. While
+   * cameras draw the scene, which drawings show in a pass is left to `cull`.
+   */
   sync(ctx: RenderContext, factory: DrawableFactory, clip: ClipProvider): void {
     const node = this.node;
     const flags = node.renderFlags;
@@ -61,6 +70,13 @@ export class NodeView implements ListedView {
       const drawables = this.drawables;
       for (let i = 0; i < drawables.length; i++) drawables[i]!.sync(node, ctx);
     }
+    if (node.group !== this.groupName) {
+      this.groupName = node.group;
+      this.ownGroupBit = groupBit(node.group);
+    }
+    // The last camera pass may have hidden the drawings; with no camera they all show.
+    if (!this.drawableLayer.visible && Camera.cameras.length === 0) this.drawableLayer.visible = true;
+    let mask = this.drawables.length > 0 ? this.ownGroupBit : 0;
 
     const isClipping = clip.sync(node, c, ctx);
     const hasSwitchedLayer = this.switchChildLayer(isClipping);
@@ -72,7 +88,27 @@ export class NodeView implements ListedView {
       const v = views[i]!;
       const isActive = v.node.active;
       v.container.visible = isActive;
-      if (isActive) v.sync(ctx, factory, clip);
+      if (!isActive) continue;
+      v.sync(ctx, factory, clip);
+      mask |= v.subtreeGroupMask;
+    }
+    this.subtreeGroupMask = mask;
+  }
+
+  /**
+   * Sets up one camera's pass after `sync`: only the drawings of nodes whose own group is in `cameraMask`
+   * show, while their children keep to their own groups. A subtree with nothing in those groups is hidden
+   * whole and not walked.
+   */
+  cull(cameraMask: number): void {
+    if (this.drawables.length > 0) this.drawableLayer.visible = (this.ownGroupBit & cameraMask) !== 0;
+    const views = this.children.views;
+    for (let i = 0; i < views.length; i++) {
+      const v = views[i]!;
+      if (!v.node.active) continue;
+      const isDrawn = (v.subtreeGroupMask & cameraMask) !== 0;
+      v.container.visible = isDrawn;
+      if (isDrawn) v.cull(cameraMask);
     }
   }
 
