@@ -61,7 +61,7 @@ export interface WxHostButton {
   onTap?(handler: (result: { readonly userInfo?: Readonly<Record<string, unknown>> }) => void): void;
 }
 
-export interface WxButtonSpec {
+export interface WxButtonOptions {
   readonly type: 'text';
   readonly text: string;
   readonly style: Readonly<Record<string, string | number>>;
@@ -107,8 +107,8 @@ export interface WxHost {
       Readonly<Record<string, unknown>>
     >,
   ): void;
-  createUserInfoButton(spec: WxButtonSpec): WxHostButton;
-  createGameClubButton(spec: WxButtonSpec): WxHostButton;
+  createUserInfoButton(options: WxButtonOptions): WxHostButton;
+  createGameClubButton(options: WxButtonOptions): WxHostButton;
   showModal(
     params: { readonly title: string; readonly content: string } & WxCallbacks<{ readonly confirm?: boolean }>,
   ): void;
