@@ -7,6 +7,12 @@ import { type MusicLoopSource, musicLoopDurationS, noteFrequencyHz, type ZzfxSou
 const ZZFX_RANDOMNESS = 1;
 const ZZFX_FREQUENCY = 2;
 
+/**
+ * Most effect voices sounding at once; past it the oldest one-shot voice is cut. A battle fires far more
+ * shots than the ear can tell apart, and every voice costs a source node and mixing time.
+ */
+export const MAX_EFFECT_VOICES = 24;
+
 interface Voice {
   clip: string;
   source: AudioBufferSourceNode | null;
@@ -119,6 +125,7 @@ export class WebAudio implements AudioBackend {
   }
 
   playEffect(clip: string, loop: boolean): number {
+    if (this.effects.size >= MAX_EFFECT_VOICES) this.cutOldestOneShot();
     const id = this.nextEffectId++;
     const voice: Voice = {
       clip,
@@ -166,6 +173,15 @@ export class WebAudio implements AudioBackend {
   }
 
   // ---- internals ----
+
+  private cutOldestOneShot(): void {
+    // The map keeps the order voices started in, so the first one-shot found is the oldest.
+    for (const [id, v] of this.effects) {
+      if (v.isLooping) continue;
+      this.stopEffect(id);
+      return;
+    }
+  }
 
   private context(): AudioContext | null {
     if (this.ctx) return this.ctx;
