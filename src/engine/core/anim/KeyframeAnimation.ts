@@ -99,7 +99,7 @@ export class KeyframeAnimation extends Component {
     state.isPlaying = true;
     state.isPaused = false;
     this.apply(state);
-    this.emitter.emit(KeyframeAnimationEvent.PLAY, KeyframeAnimationEvent.PLAY, state);
+    this.emitEvent(KeyframeAnimationEvent.PLAY, state);
     return state;
   }
 
@@ -110,21 +110,21 @@ export class KeyframeAnimation extends Component {
     state.isPlaying = false;
     state.isPaused = false;
     this.current = null;
-    this.emitter.emit(KeyframeAnimationEvent.STOP, KeyframeAnimationEvent.STOP, state);
+    this.emitEvent(KeyframeAnimationEvent.STOP, state);
   }
 
   pause(name?: string): void {
     const state = this.current;
     if (!state || state.isPaused || (name !== undefined && state.name !== name)) return;
     state.isPaused = true;
-    this.emitter.emit(KeyframeAnimationEvent.PAUSE, KeyframeAnimationEvent.PAUSE, state);
+    this.emitEvent(KeyframeAnimationEvent.PAUSE, state);
   }
 
   resume(name?: string): void {
     const state = this.current;
     if (!state?.isPaused || (name !== undefined && state.name !== name)) return;
     state.isPaused = false;
-    this.emitter.emit(KeyframeAnimationEvent.RESUME, KeyframeAnimationEvent.RESUME, state);
+    this.emitEvent(KeyframeAnimationEvent.RESUME, state);
   }
 
   /** Jumps the current clip to `timeS` and applies that pose. */
@@ -156,17 +156,22 @@ export class KeyframeAnimation extends Component {
     this.fireEvents(state, beforeS, state.elapsedTimeS);
     if (this.current !== state) return;
     for (let i = 0; i < passesEnded; i++) {
-      this.emitter.emit(KeyframeAnimationEvent.LAST_FRAME, KeyframeAnimationEvent.LAST_FRAME, state);
+      this.emitEvent(KeyframeAnimationEvent.LAST_FRAME, state);
     }
     if (isFinished && this.current === state) {
       state.isPlaying = false;
       this.current = null;
-      this.emitter.emit(KeyframeAnimationEvent.FINISHED, KeyframeAnimationEvent.FINISHED, state);
+      this.emitEvent(KeyframeAnimationEvent.FINISHED, state);
     }
   }
 
   override onDestroy(): void {
     this.emitter.clear();
+  }
+
+  // Listeners get the event's type first, so one handler can serve several events.
+  private emitEvent(type: string, state: AnimationState): void {
+    this.emitter.emit(type, type, state);
   }
 
   private bind(clip: AnimationClip): void {

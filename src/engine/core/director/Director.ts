@@ -1,3 +1,4 @@
+import { toError } from '../assets/loadCallbacks';
 import { EventTarget } from '../event/EventTarget';
 import { componentRunner } from '../scene/ComponentRunner';
 import { flushDestroyQueue } from '../scene/destroyQueue';
@@ -10,6 +11,11 @@ import { sharedScheduler } from '../schedule/sharedScheduler';
 export const DEFAULT_FRAME_RATE = 60;
 /** The longest frame the loop will simulate after a stall, in seconds. */
 export const MAX_FRAME_DT_S = 0.1;
+/**
+ * Share of a frame interval that must build up before a frame runs: a little under 1, so a 60 Hz display
+ * whose ticks come a hair early is not skipped every other frame at 60 fps.
+ */
+const FRAME_INTERVAL_SHARE = 0.95;
 
 /** A per-frame engine service (tweens, collision, physics), run after component updates. */
 export interface DirectorSystem {
@@ -122,8 +128,7 @@ export class Director extends EventTarget {
   tick(elapsedMs: number): boolean {
     if (this._isEnded) return false;
     this.accumulatedS += Math.max(0, elapsedMs) / 1000;
-    // A small tolerance so a 60 Hz display is not skipped every other frame at 60 fps.
-    const intervalS = this.getFrameIntervalS() * 0.95;
+    const intervalS = this.getFrameIntervalS() * FRAME_INTERVAL_SHARE;
     if (this.accumulatedS < intervalS) return false;
     const dt = Math.min(this.accumulatedS, MAX_FRAME_DT_S);
     this.accumulatedS = 0;
@@ -334,7 +339,7 @@ export class Director extends EventTarget {
       return Promise.resolve();
     }
     if (!entry.preloadPromise) {
-      entry.preloadPromise = entry.def.preload(onProgress ?? noProgress).catch((err: unknown) => {
+      entry.preloadPromise = entry.def.preload(onProgress ?? noop).catch((err: unknown) => {
         // A failed preload can be tried again later.
         entry.preloadPromise = null;
         throw err;
@@ -391,12 +396,7 @@ function attachSilently(node: Node, scene: Scene): void {
   scene.addChild(node);
 }
 
-function toError(err: unknown): Error {
-  return err instanceof Error ? err : new Error(String(err));
-}
-
 function noop(): void {}
-function noProgress(): void {}
 
 /** The one director of the game. */
 export const director = new Director();

@@ -61,9 +61,14 @@ export class EventTarget {
   hasEventListener(type: string, callback?: EventCallback, target?: object): boolean {
     const list = this.listeners.get(type);
     if (!list) return false;
-    return list.some(
-      (l) => !l.isRemoved && (!callback || l.callback === callback) && (target === undefined || l.target === target),
-    );
+    // A plain loop: nodes ask this on every transform change, and `some` would make a closure each time.
+    for (let i = 0; i < list.length; i++) {
+      const l = list[i]!;
+      if (!l.isRemoved && (!callback || l.callback === callback) && (target === undefined || l.target === target)) {
+        return true;
+      }
+    }
+    return false;
   }
 
   /**

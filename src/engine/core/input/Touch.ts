@@ -19,17 +19,12 @@ export class Touch {
     return this._id;
   }
 
-  /** Starts the touch at (x, y). */
-  begin(x: number, y: number): void {
-    this.start.set(x, y);
-    this.previous.set(x, y);
-    this.current.set(x, y);
-  }
-
   /** Starts this object over as finger `id` at (x, y), so touch objects can be reused. */
   restart(id: number, x: number, y: number): void {
     this._id = id;
-    this.begin(x, y);
+    this.start.set(x, y);
+    this.previous.set(x, y);
+    this.current.set(x, y);
   }
 
   /** Moves the touch to (x, y), keeping the last point as the previous one. */

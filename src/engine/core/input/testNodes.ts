@@ -1,6 +1,6 @@
 import { director } from '../director/Director';
 import { Node } from '../scene/Node';
-import { NodeEventType } from '../scene/NodeEventType';
+import { NodeEventType, TOUCH_EVENT_TYPES } from '../scene/NodeEventType';
 import { Scene } from '../scene/Scene';
 import type { EventTouch } from './EventTouch';
 import { inputManager } from './InputManager';
@@ -34,13 +34,6 @@ export function box(name: string, parent: Node, options: BoxOptions = {}): Node 
   return n;
 }
 
-const TYPES = [
-  NodeEventType.TOUCH_START,
-  NodeEventType.TOUCH_MOVE,
-  NodeEventType.TOUCH_END,
-  NodeEventType.TOUCH_CANCEL,
-] as const;
-
 const SHORT: Record<string, string> = {
   [NodeEventType.TOUCH_START]: 'start',
   [NodeEventType.TOUCH_MOVE]: 'move',
@@ -50,7 +43,7 @@ const SHORT: Record<string, string> = {
 
 /** Logs every touch event `node` sees as "name:start", "name:move", … */
 export function recordTouches(node: Node, log: string[], onEvent?: (e: EventTouch) => void): void {
-  for (const type of TYPES) {
+  for (const type of TOUCH_EVENT_TYPES) {
     node.on(type, (e: EventTouch) => {
       log.push(`${node.name}:${SHORT[type]}`);
       onEvent?.(e);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_RANDOM_SEED, getSharedRandom, random, randomInt, randomRange, setRandomSeed } from './random';
+import { SeededRandom } from './SeededRandom';
 
 const DRAWS = 5000;
 
@@ -20,11 +21,10 @@ describe('shared random', () => {
     expect(random()).toBe(expected);
   });
 
-  it('has a fixed default seed', () => {
-    setRandomSeed(DEFAULT_RANDOM_SEED);
-    const first = random();
-    setRandomSeed(DEFAULT_RANDOM_SEED);
-    expect(random()).toBe(first);
+  it('starts from the default seed before anyone seeds it, so headless runs repeat', async () => {
+    vi.resetModules();
+    const fresh = await import('./random');
+    expect(fresh.random()).toBe(new SeededRandom(DEFAULT_RANDOM_SEED).next());
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { cubicBezier, quadraticBezier } from '../math/bezier';
 import { Mat23 } from '../math/Mat23';
 import { getTextMeasurer } from '../text/currentTextMeasurer';
 import type { CssColor, Painter, PainterImage, PaintStyle, StrokeOptions, TextPaint } from './Painter';
@@ -135,10 +136,10 @@ export class RecordingPainter implements Painter {
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
     this.record({ op: 'quadraticCurveTo', cx, cy, x, y }, cx, cy, x, y);
     const from = this.lastPoint ?? { x: cx, y: cy };
+    const p = { x: 0, y: 0 };
     for (let i = 1; i <= CURVE_SAMPLES; i++) {
-      const t = i / CURVE_SAMPLES;
-      const u = 1 - t;
-      this.addPoint(u * u * from.x + 2 * u * t * cx + t * t * x, u * u * from.y + 2 * u * t * cy + t * t * y);
+      quadraticBezier(p, from.x, from.y, cx, cy, x, y, i / CURVE_SAMPLES);
+      this.addPoint(p.x, p.y);
     }
     this.lastPoint = { x, y };
   }
@@ -146,14 +147,10 @@ export class RecordingPainter implements Painter {
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
     this.record({ op: 'bezierCurveTo', c1x, c1y, c2x, c2y, x, y }, c1x, c1y, c2x, c2y, x, y);
     const from = this.lastPoint ?? { x: c1x, y: c1y };
+    const p = { x: 0, y: 0 };
     for (let i = 1; i <= CURVE_SAMPLES; i++) {
-      const t = i / CURVE_SAMPLES;
-      const u = 1 - t;
-      const k0 = u * u * u;
-      const k1 = 3 * u * u * t;
-      const k2 = 3 * u * t * t;
-      const k3 = t * t * t;
-      this.addPoint(k0 * from.x + k1 * c1x + k2 * c2x + k3 * x, k0 * from.y + k1 * c1y + k2 * c2y + k3 * y);
+      cubicBezier(p, from.x, from.y, c1x, c1y, c2x, c2y, x, y, i / CURVE_SAMPLES);
+      this.addPoint(p.x, p.y);
     }
     this.lastPoint = { x, y };
   }

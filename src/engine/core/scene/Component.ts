@@ -18,11 +18,6 @@ export interface ComponentLifecycle {
   isDestroyed: boolean;
 }
 
-const baseProto = {
-  update: undefined as unknown,
-  lateUpdate: undefined as unknown,
-};
-
 /**
  * Behaviour attached to a node. Override the lifecycle methods you need:
  * `onLoad` (first activation), `onEnable`/`onDisable`, `start` (before the first `update`),
@@ -196,7 +191,7 @@ export class Component {
     // onLoad may have switched us or our node off.
     if (!this._enabled || !this.node.activeInHierarchy || lc.isDestroying) return;
     lc.isEnabledInHierarchy = true;
-    const proto = Object.getPrototypeOf(this) as typeof baseProto;
+    const proto = Object.getPrototypeOf(this) as Component;
     componentRunner.add(
       this,
       proto.update !== Component.prototype.update,

@@ -664,7 +664,6 @@ export class Node {
     if (this._isDestroying || !this._isValid) return false;
     this._isDestroying = true;
     this.active = false;
-    this._active = false;
     queueDestroy(this);
     return true;
   }

@@ -18,10 +18,13 @@ export const NodeEventType = {
 
 export type NodeEventName = (typeof NodeEventType)[keyof typeof NodeEventType];
 
-/** The touch event names, which bubble from the hit node up to the scene. */
-export const TOUCH_EVENTS: ReadonlySet<string> = new Set([
+/** The four touch event names, in the order a touch goes through them. */
+export const TOUCH_EVENT_TYPES = [
   NodeEventType.TOUCH_START,
   NodeEventType.TOUCH_MOVE,
   NodeEventType.TOUCH_END,
   NodeEventType.TOUCH_CANCEL,
-]);
+] as const;
+
+/** The touch event names, which bubble from the hit node up to the scene. */
+export const TOUCH_EVENTS: ReadonlySet<string> = new Set(TOUCH_EVENT_TYPES);

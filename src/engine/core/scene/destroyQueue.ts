@@ -21,7 +21,3 @@ export function flushDestroyQueue(): void {
   }
   queue.length = 0;
 }
-
-export function pendingDestroyCount(): number {
-  return queue.length;
-}

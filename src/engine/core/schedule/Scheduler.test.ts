@@ -66,6 +66,21 @@ describe('Scheduler', () => {
     expect(seen).toEqual(['self', 'again']);
   });
 
+  it.each([
+    ['every timer of a target', (sch: Scheduler, owner: object) => sch.unscheduleAllForTarget(owner), {}],
+    ['every scene-bound timer', (sch: Scheduler) => sch.unscheduleSceneBound(), { isSceneBound: true }],
+  ])('cancels %s, however many it has', (_what, cancel, options) => {
+    const sch = new Scheduler();
+    const owner = {};
+    const fired: string[] = [];
+    for (const name of ['a', 'b', 'c']) sch.schedule(() => fired.push(name), owner, 0, REPEAT_FOREVER, 0, options);
+    cancel(sch, owner);
+    // A new timer for the same owner must not bring back any of the cancelled ones.
+    sch.schedule(() => fired.push('new'), owner, 0);
+    sch.update(0.1);
+    expect(fired).toEqual(['new']);
+  });
+
   it('drops scene-bound timers of a singleton on scene switch and keeps others', () => {
     const singleton = { name: 'GameUtil' };
     const bound = vi.fn();

@@ -104,21 +104,21 @@ export class Scheduler {
   unschedule(callback: ScheduleCallback, target: object): void {
     const entry = this.targets.get(target);
     if (!entry) return;
-    for (const t of entry.timers) if (t.callback === callback) this.remove(t);
+    this.removeTimers(entry, (t) => t.callback === callback);
     this.dropEmptyTarget(target, entry);
   }
 
   unscheduleAllForTarget(target: object): void {
     const entry = this.targets.get(target);
     if (!entry) return;
-    for (const t of entry.timers) this.remove(t);
+    this.removeTimers(entry, () => true);
     this.targets.delete(target);
   }
 
   /** Drops the timers owned by the scene that is going away. */
   unscheduleSceneBound(): void {
     for (const [target, entry] of this.targets) {
-      for (const t of entry.timers) if (t.isSceneBound) this.remove(t);
+      this.removeTimers(entry, (t) => t.isSceneBound);
       this.dropEmptyTarget(target, entry);
     }
   }
@@ -210,6 +210,14 @@ export class Scheduler {
       if (i >= 0) entry.timers.splice(i, 1);
     }
     if (!this.isUpdating) this.compact();
+  }
+
+  // Backwards, because `remove` takes each timer out of `entry.timers`.
+  private removeTimers(entry: TargetEntry, isDoomed: (t: Timer) => boolean): void {
+    for (let i = entry.timers.length - 1; i >= 0; i--) {
+      const t = entry.timers[i]!;
+      if (isDoomed(t)) this.remove(t);
+    }
   }
 
   private dropEmptyTarget(target: object, entry: TargetEntry): void {

@@ -17,37 +17,40 @@ export function applyAnimation(pose: SkeletonPose, animation: AnimationData, tim
   const timelines = animation.timelines;
   for (let i = 0; i < timelines.length; i++) {
     const t = timelines[i]!;
+    if (t.kind === 'attachment') {
+      const k = findKey(t.timesS, timeS);
+      if (k >= 0) pose.slots[t.slotIndex]!.setAttachmentName(t.names[k]!);
+      continue;
+    }
+    // Every channel of a timeline sits between the same two keys: find them and the blend once.
+    const k = Math.max(0, findKey(t.timesS, timeS));
+    const w = blendWeight(t, k, timeS);
     switch (t.kind) {
       case 'rotate': {
         const bone = pose.bones[t.boneIndex]!;
-        bone.rotationDeg = bone.data.rotationDeg + sample(t, timeS, 1, 0);
+        bone.rotationDeg = bone.data.rotationDeg + blend(t, k, w, 1, 0);
         break;
       }
       case 'translate': {
         const bone = pose.bones[t.boneIndex]!;
-        bone.x = bone.data.x + sample(t, timeS, XY_STRIDE, 0);
-        bone.y = bone.data.y + sample(t, timeS, XY_STRIDE, 1);
+        bone.x = bone.data.x + blend(t, k, w, XY_STRIDE, 0);
+        bone.y = bone.data.y + blend(t, k, w, XY_STRIDE, 1);
         break;
       }
       case 'scale': {
         const bone = pose.bones[t.boneIndex]!;
-        bone.scaleX = bone.data.scaleX * sample(t, timeS, XY_STRIDE, 0);
-        bone.scaleY = bone.data.scaleY * sample(t, timeS, XY_STRIDE, 1);
+        bone.scaleX = bone.data.scaleX * blend(t, k, w, XY_STRIDE, 0);
+        bone.scaleY = bone.data.scaleY * blend(t, k, w, XY_STRIDE, 1);
         break;
       }
       case 'color': {
         const slot = pose.slots[t.slotIndex]!;
         slot.color.set(
-          sample(t, timeS, COLOR_STRIDE, 0),
-          sample(t, timeS, COLOR_STRIDE, 1),
-          sample(t, timeS, COLOR_STRIDE, 2),
-          sample(t, timeS, COLOR_STRIDE, 3),
+          blend(t, k, w, COLOR_STRIDE, 0),
+          blend(t, k, w, COLOR_STRIDE, 1),
+          blend(t, k, w, COLOR_STRIDE, 2),
+          blend(t, k, w, COLOR_STRIDE, 3),
         );
-        break;
-      }
-      case 'attachment': {
-        const i = findKey(t.timesS, timeS);
-        if (i >= 0) pose.slots[t.slotIndex]!.setAttachmentName(t.names[i]!);
         break;
       }
     }
@@ -67,15 +70,19 @@ function findKey(timesS: readonly number[], timeS: number): number {
   return lo;
 }
 
-/** Value `channel` of a keyed timeline at `timeS`, blended by the curve of the key it is in. */
-function sample(t: BoneTimelineData | ColorTimelineData, timeS: number, stride: number, channel: number): number {
-  const i = Math.max(0, findKey(t.timesS, timeS));
-  const from = t.values[i * stride + channel]!;
-  const nextS = t.timesS[i + 1];
-  if (nextS === undefined || timeS <= t.timesS[i]!) return from;
-  const curve = t.curves[i]!;
-  if (curve === 'stepped') return from;
-  const to = t.values[(i + 1) * stride + channel]!;
-  const startS = t.timesS[i]!;
-  return from + (to - from) * evaluateCurve(curve, (timeS - startS) / (nextS - startS));
+/** Weight of key `k + 1` at `timeS`, by the curve of key `k`; 0 holds key `k` (stepped, at or past the last key). */
+function blendWeight(t: BoneTimelineData | ColorTimelineData, k: number, timeS: number): number {
+  const nextS = t.timesS[k + 1];
+  const startS = t.timesS[k]!;
+  if (nextS === undefined || timeS <= startS) return 0;
+  const curve = t.curves[k]!;
+  if (curve === 'stepped') return 0;
+  return evaluateCurve(curve, (timeS - startS) / (nextS - startS));
+}
+
+/** Value `channel` between key `k` and the next at weight `w`. */
+function blend(t: BoneTimelineData | ColorTimelineData, k: number, w: number, stride: number, channel: number): number {
+  const from = t.values[k * stride + channel]!;
+  if (w === 0) return from;
+  return from + (t.values[(k + 1) * stride + channel]! - from) * w;
 }

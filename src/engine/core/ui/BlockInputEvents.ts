@@ -1,6 +1,6 @@
 import type { EventTouch } from '../input/EventTouch';
 import { Component } from '../scene/Component';
-import { NodeEventType } from '../scene/NodeEventType';
+import { TOUCH_EVENT_TYPES } from '../scene/NodeEventType';
 
 /**
  * Makes its node take every touch that lands on its content box: nodes beneath it get nothing, and the
@@ -10,20 +10,13 @@ export class BlockInputEvents extends Component {
   static override componentName = 'BlockInputEvents';
 
   override onEnable(): void {
-    for (const type of BLOCKED_EVENTS) this.node.on(type, stopEvent, this);
+    for (const type of TOUCH_EVENT_TYPES) this.node.on(type, stopEvent, this);
   }
 
   override onDisable(): void {
-    for (const type of BLOCKED_EVENTS) this.node.off(type, stopEvent, this);
+    for (const type of TOUCH_EVENT_TYPES) this.node.off(type, stopEvent, this);
   }
 }
-
-const BLOCKED_EVENTS = [
-  NodeEventType.TOUCH_START,
-  NodeEventType.TOUCH_MOVE,
-  NodeEventType.TOUCH_END,
-  NodeEventType.TOUCH_CANCEL,
-] as const;
 
 function stopEvent(event: EventTouch): void {
   event.stopPropagation();

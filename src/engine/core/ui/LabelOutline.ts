@@ -1,5 +1,6 @@
 import { Color } from '../math/Color';
 import { Component } from '../scene/Component';
+import { acceptNonNegativePx } from './acceptPx';
 import type { Label } from './Label';
 
 /** Outline width in px of a new `LabelOutline`. */
@@ -30,11 +31,7 @@ export class LabelOutline extends Component {
     return this._width;
   }
   set width(px: number) {
-    if (!(Number.isFinite(px) && px >= 0)) {
-      console.warn(`[ui] ${this.describe()}: width must be a number of px >= 0, got ${px}; keeping ${this._width}`);
-      return;
-    }
-    if (px === this._width) return;
+    if (!acceptNonNegativePx(this.describe(), 'width', px) || px === this._width) return;
     this._width = px;
     this.notifyLabel();
   }

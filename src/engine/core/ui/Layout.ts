@@ -13,15 +13,6 @@ import {
   type LayoutVerticalDirection,
 } from './applyLayout';
 
-export type {
-  LayoutAxis,
-  LayoutConstraint,
-  LayoutHorizontalDirection,
-  LayoutResizeMode,
-  LayoutType,
-  LayoutVerticalDirection,
-} from './applyLayout';
-
 const CONTAINER_EVENTS = [
   NodeEventType.CHILD_ADDED,
   NodeEventType.CHILD_REMOVED,

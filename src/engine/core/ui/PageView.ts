@@ -2,6 +2,7 @@ import { Vec2 } from '../math/Vec2';
 import type { Node } from '../scene/Node';
 import { Layout } from './Layout';
 import { ScrollView } from './ScrollView';
+import { EDGE_EPSILON } from './scrollLimits';
 
 /** Events a page view emits on its node besides the scroll view's, each with the page view. */
 export const PageViewEvent = {
@@ -11,9 +12,6 @@ export const PageViewEvent = {
 
 /** Seconds a page view takes to scroll one page after a release. */
 export const DEFAULT_PAGE_TURNING_S = 0.3;
-
-/** Content this far past an end (units) counts as pulled past it. */
-const PAST_END_EPSILON = 0.01;
 
 const scratch = new Vec2();
 
@@ -120,8 +118,8 @@ export class PageView extends ScrollView {
     const content = this.content!;
     const l = this.limits;
     let target = this.currentIndex;
-    if (content.x > l.maxX + PAST_END_EPSILON) target = 0;
-    else if (content.x < l.minX - PAST_END_EPSILON) target = count - 1;
+    if (content.x > l.maxX + EDGE_EPSILON) target = 0;
+    else if (content.x < l.minX - EDGE_EPSILON) target = count - 1;
     else {
       const dragX = this.getDragDistance(scratch).x;
       // Dragging left brings the next page in.

@@ -2,34 +2,29 @@ import { director } from '../director/Director';
 import { TouchCaptureEventType } from '../input/dispatchTouch';
 import type { EventTouch } from '../input/EventTouch';
 import { inputManager } from '../input/InputManager';
+import { clamp } from '../math/clamp';
 import { Vec2 } from '../math/Vec2';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
-import { NodeEventType } from '../scene/NodeEventType';
+import { NodeEventType, TOUCH_EVENT_TYPES } from '../scene/NodeEventType';
 import { AutoScroll } from './AutoScroll';
 import { DragTracker } from './DragTracker';
 import { type InertiaGlide, planInertiaGlide } from './inertiaGlide';
 import {
-  clamp,
   computeScrollOffset,
   createScrollLimits,
+  EDGE_EPSILON,
   limitDragMove,
   refreshScrollLimits,
   worldToLocalVector,
 } from './scrollLimits';
-import { EDGE_EPSILON, edgesAt, emitBounceEvents, emitEdgeEvents, ScrollViewEvent } from './scrollViewEvents';
+import { edgesAt, emitBounceEvents, emitEdgeEvents, ScrollViewEvent } from './scrollViewEvents';
 
 export { ScrollViewEvent } from './scrollViewEvents';
 
 /** A finger that travels this far (design units) from where it went down takes the touch from the item under it. */
 export const CANCEL_INNER_DRAG_PX = 7;
 
-const TOUCH_TYPES = [
-  NodeEventType.TOUCH_START,
-  NodeEventType.TOUCH_MOVE,
-  NodeEventType.TOUCH_END,
-  NodeEventType.TOUCH_CANCEL,
-] as const;
 const CAPTURE_TYPES = [
   TouchCaptureEventType.TOUCH_START,
   TouchCaptureEventType.TOUCH_MOVE,
@@ -112,13 +107,13 @@ export class ScrollView extends Component {
   }
 
   override onEnable(): void {
-    for (const type of TOUCH_TYPES) this.node.on(type, this.onOwnTouch, this);
+    for (const type of TOUCH_EVENT_TYPES) this.node.on(type, this.onOwnTouch, this);
     for (const type of CAPTURE_TYPES) this.node.on(type, this.onChildTouch, this);
     this.watchGeometry();
   }
 
   override onDisable(): void {
-    for (const type of TOUCH_TYPES) this.node.off(type, this.onOwnTouch, this);
+    for (const type of TOUCH_EVENT_TYPES) this.node.off(type, this.onOwnTouch, this);
     for (const type of CAPTURE_TYPES) this.node.off(type, this.onChildTouch, this);
     this.unwatchGeometry();
     this.drag.drop();

@@ -70,7 +70,7 @@ export class Widget extends Component {
   private isAlignPending = false;
 
   override onEnable(): void {
-    screen.on(ScreenEvent.RESIZE, this.onWindowResize, this);
+    screen.on(ScreenEvent.RESIZE, this.onBoundsChanged, this);
     this.watchParent();
     this.updateAlignment();
     // Margins set right after `addComponent` on a running node are picked up next frame.
@@ -78,7 +78,7 @@ export class Widget extends Component {
   }
 
   override onDisable(): void {
-    screen.off(ScreenEvent.RESIZE, this.onWindowResize, this);
+    screen.off(ScreenEvent.RESIZE, this.onBoundsChanged, this);
     this.unwatchParent();
   }
 
@@ -141,11 +141,8 @@ export class Widget extends Component {
     }
   }
 
-  private onWindowResize(): void {
-    if (this.alignMode !== 'once') this.updateAlignment();
-  }
-
-  private onParentChanged(): void {
+  /** The window changed size, or the parent its size or anchor. */
+  private onBoundsChanged(): void {
     if (this.alignMode !== 'once') this.updateAlignment();
   }
 
@@ -153,16 +150,16 @@ export class Widget extends Component {
     this.unwatchParent();
     const parent = this.node.parent;
     if (!parent) return;
-    parent.on(NodeEventType.SIZE_CHANGED, this.onParentChanged, this);
-    parent.on(NodeEventType.ANCHOR_CHANGED, this.onParentChanged, this);
+    parent.on(NodeEventType.SIZE_CHANGED, this.onBoundsChanged, this);
+    parent.on(NodeEventType.ANCHOR_CHANGED, this.onBoundsChanged, this);
     this.watchedParent = parent;
   }
 
   private unwatchParent(): void {
     const parent = this.watchedParent;
     if (!parent) return;
-    parent.off(NodeEventType.SIZE_CHANGED, this.onParentChanged, this);
-    parent.off(NodeEventType.ANCHOR_CHANGED, this.onParentChanged, this);
+    parent.off(NodeEventType.SIZE_CHANGED, this.onBoundsChanged, this);
+    parent.off(NodeEventType.ANCHOR_CHANGED, this.onBoundsChanged, this);
     this.watchedParent = null;
   }
 }

@@ -1,3 +1,5 @@
+import { codePointLength } from '../text/textChars';
+
 /** What kind of text an edit box takes; every mode but `any` is a single line. */
 export type EditBoxInputMode = 'any' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'singleLine';
 
@@ -54,8 +56,7 @@ export function cutToLength(text: string, maxLength: number): string {
   if (maxLength < 0 || text.length <= maxLength) return text;
   let end = 0;
   for (let count = 0; count < maxLength && end < text.length; count++) {
-    const cp = text.codePointAt(end) ?? 0;
-    end += cp > 0xffff ? 2 : 1;
+    end += codePointLength(text.codePointAt(end) ?? 0);
   }
   return text.slice(0, end);
 }

@@ -1,5 +1,6 @@
+import { clamp } from '../math/clamp';
 import { AUTO_SCROLL_START_SLOPE } from './AutoScroll';
-import { clamp, type ScrollLimits } from './scrollLimits';
+import type { ScrollLimits } from './scrollLimits';
 
 /** Length of a glide after a release with no brake; the brake shortens it. */
 export const MAX_INERTIA_DURATION_S = 2;

@@ -1,3 +1,5 @@
+import { cubicBezier, quadraticBezier } from '../math/bezier';
+import { sweepOf } from '../render/paintBounds';
 import { type GraphicsCommand, isPathCommand } from './graphicsCommands';
 
 /** Straight pieces a curve is cut into for hit tests. */
@@ -5,6 +7,8 @@ const CURVE_SEGMENTS = 16;
 /** Largest angle (radians) of one straight piece of an arc or ellipse. */
 const ARC_STEP_RAD = Math.PI / 16;
 const TWO_PI = Math.PI * 2;
+
+const scratchPoint = { x: 0, y: 0 };
 
 /**
  * Counts how often a ray from the test point towards +x crosses a subpath's edges (even-odd rule per
@@ -155,12 +159,9 @@ function isInPath(
 }
 
 /** Signed sweep of an arc command, as a canvas arc runs it: at most one full turn. */
-export function arcSweep(
-  c: Readonly<{ startAngleRad: number; endAngleRad: number; isCounterClockwise: boolean }>,
-): number {
-  const raw = c.isCounterClockwise ? c.endAngleRad - c.startAngleRad : c.startAngleRad - c.endAngleRad;
-  const sweep = raw >= TWO_PI ? TWO_PI : ((raw % TWO_PI) + TWO_PI) % TWO_PI;
-  return c.isCounterClockwise ? sweep : -sweep;
+function arcSweep(c: Readonly<{ startAngleRad: number; endAngleRad: number; isCounterClockwise: boolean }>): number {
+  // Angles grow counter-clockwise here (y up), the other way from a canvas' "anticlockwise".
+  return sweepOf(c.startAngleRad, c.endAngleRad, !c.isCounterClockwise);
 }
 
 function cubicTo(k: CrossingCounter, c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number) {
@@ -168,13 +169,8 @@ function cubicTo(k: CrossingCounter, c1x: number, c1y: number, c2x: number, c2y:
   const x0 = k.currentX;
   const y0 = k.currentY;
   for (let s = 1; s <= CURVE_SEGMENTS; s++) {
-    const t = s / CURVE_SEGMENTS;
-    const u = 1 - t;
-    const a = u * u * u;
-    const b = 3 * u * u * t;
-    const d = 3 * u * t * t;
-    const e = t * t * t;
-    k.lineTo(a * x0 + b * c1x + d * c2x + e * x, a * y0 + b * c1y + d * c2y + e * y);
+    const p = cubicBezier(scratchPoint, x0, y0, c1x, c1y, c2x, c2y, x, y, s / CURVE_SEGMENTS);
+    k.lineTo(p.x, p.y);
   }
 }
 
@@ -183,9 +179,8 @@ function quadTo(k: CrossingCounter, cx: number, cy: number, x: number, y: number
   const x0 = k.currentX;
   const y0 = k.currentY;
   for (let s = 1; s <= CURVE_SEGMENTS; s++) {
-    const t = s / CURVE_SEGMENTS;
-    const u = 1 - t;
-    k.lineTo(u * u * x0 + 2 * u * t * cx + t * t * x, u * u * y0 + 2 * u * t * cy + t * t * y);
+    const p = quadraticBezier(scratchPoint, x0, y0, cx, cy, x, y, s / CURVE_SEGMENTS);
+    k.lineTo(p.x, p.y);
   }
 }
 

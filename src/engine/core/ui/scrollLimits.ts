@@ -1,4 +1,5 @@
 import { WarningLog } from '../log/WarningLog';
+import { clamp } from '../math/clamp';
 import { Mat23 } from '../math/Mat23';
 import type { Node } from '../scene/Node';
 
@@ -21,12 +22,15 @@ export interface ScrollLimits {
   rangeY: number;
 }
 
+/** Positions this close to an end count as at it (design units). */
+export const EDGE_EPSILON = 0.01;
+
 export function createScrollLimits(): ScrollLimits {
   return { minX: 0, maxX: 0, minY: 0, maxY: 0, rangeX: 0, rangeY: 0 };
 }
 
 /** Computes the limits of `content` inside `view` (its parent) into `out`. */
-export function computeScrollLimits(out: ScrollLimits, view: Node, content: Node): ScrollLimits {
+function computeScrollLimits(out: ScrollLimits, view: Node, content: Node): ScrollLimits {
   const viewLeft = -view.anchorX * view.width;
   const viewTop = (1 - view.anchorY) * view.height;
   const contentWidth = content.width * Math.abs(content.scaleX);
@@ -71,8 +75,6 @@ export function computeScrollOffset<T extends { x: number; y: number }>(out: T, 
 
 /** Share of a drag move applied while the content is pulled past an end. */
 export const ELASTIC_DRAG_FACTOR = 0.5;
-/** Positions this close to an end count as at it (design units). */
-const PAST_END_EPSILON = 0.01;
 
 /**
  * The part of a drag move (dx, dy) the content at (x, y) takes, written into `out`: elastic content
@@ -89,8 +91,8 @@ export function limitDragMove<T extends { x: number; y: number }>(
   isElastic: boolean,
 ): T {
   if (isElastic) {
-    const isPastX = x < l.minX - PAST_END_EPSILON || x > l.maxX + PAST_END_EPSILON;
-    const isPastY = y < l.minY - PAST_END_EPSILON || y > l.maxY + PAST_END_EPSILON;
+    const isPastX = x < l.minX - EDGE_EPSILON || x > l.maxX + EDGE_EPSILON;
+    const isPastY = y < l.minY - EDGE_EPSILON || y > l.maxY + EDGE_EPSILON;
     out.x = isPastX ? dx * ELASTIC_DRAG_FACTOR : dx;
     out.y = isPastY ? dy * ELASTIC_DRAG_FACTOR : dy;
   } else {
@@ -98,10 +100,6 @@ export function limitDragMove<T extends { x: number; y: number }>(
     out.y = clamp(y + dy, Math.min(y, l.minY), Math.max(y, l.maxY)) - y;
   }
   return out;
-}
-
-export function clamp(v: number, lo: number, hi: number): number {
-  return Math.max(lo, Math.min(v, hi));
 }
 
 /** Turns world vector `v` into `node`'s space in place (no translation); unchanged without a node. */

@@ -1,5 +1,5 @@
 import type { Node } from '../scene/Node';
-import type { ScrollLimits } from './scrollLimits';
+import { EDGE_EPSILON, type ScrollLimits } from './scrollLimits';
 
 /** Events a scroll view emits on its node, each with the scroll view as the argument. */
 export const ScrollViewEvent = {
@@ -22,9 +22,6 @@ export const ScrollViewEvent = {
   BOUNCE_LEFT: 'bounce-left',
   BOUNCE_RIGHT: 'bounce-right',
 } as const;
-
-/** Positions this close to an end count as at it (design units). */
-export const EDGE_EPSILON = 0.01;
 
 /** Bits of the ends the content stands at. */
 export const Edge = { TOP: 1, BOTTOM: 2, LEFT: 4, RIGHT: 8 } as const;

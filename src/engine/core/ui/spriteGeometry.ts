@@ -1,4 +1,5 @@
 import { WarningLog } from '../log/WarningLog';
+import { clamp } from '../math/clamp';
 import {
   pushQuad,
   pushTriangle,
@@ -305,10 +306,6 @@ function flipPositions(out: SpriteMesh, isFlippedX: boolean, isFlippedY: boolean
     if (isFlippedX) pos[i * 2] = sumX - pos[i * 2]!;
     if (isFlippedY) pos[i * 2 + 1] = sumY - pos[i * 2 + 1]!;
   }
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
 }
 
 function finiteOr(value: number, fallback: number): number {
