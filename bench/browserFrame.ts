@@ -5,7 +5,6 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-// @ts-expect-error plain ES module without types
 import { ensureChromium } from '../scripts/chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -18,7 +17,7 @@ const TARGET_RATIO = 1.3;
 
 function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: (ensureChromium as () => string)(),
+    executablePath: ensureChromium(),
     headless: true,
     args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking'],
   });

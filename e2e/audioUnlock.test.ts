@@ -1,6 +1,6 @@
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE_VIEWPORT, screenshot } from './support/browser';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collectErrors, launchBrowser, PHONE_VIEWPORT, screenshot, servedUrl } from './support/browser';
 
 /** The test scene's button, design units below the visible area's centre (y up). */
 const BUTTON_DY = -500;
@@ -29,19 +29,7 @@ function watchAudioContexts(): void {
 let browser: Browser;
 
 beforeAll(async () => {
-  // Without the runner's autoplay switch: audio starts locked, as on a phone.
-  browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    headless: true,
-    args: [
-      '--disable-gpu-sandbox',
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  browser = await launchBrowser({ isAudioLocked: true });
 });
 
 afterAll(async () => {
@@ -77,15 +65,13 @@ async function openTouchEngineScene(): Promise<{
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, hasTouch: true });
   await context.addInitScript(watchAudioContexts);
   const page = await context.newPage();
-  const errors: string[] = [];
+  const errors = collectErrors(page);
   const refusals: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
     if (REFUSED_START.test(msg.text())) refusals.push(msg.text());
   });
-  page.on('pageerror', (err) => errors.push(err.message));
   const cdp = await context.newCDPSession(page);
-  await page.goto(new URL('e2e/pages/engine.html', inject('baseUrl')).href);
+  await page.goto(servedUrl('e2e/pages/engine.html'));
   expect(await until(cdp, 'window.__engineTest !== undefined && window.__engineTest.frames() > 10', 15_000)).toBe(true);
   return { context, page, cdp, errors, refusals };
 }

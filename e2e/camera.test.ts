@@ -2,13 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPage, screenshot } from './support/browser';
+import { type DesignProbe, pageOfDesign, waitFrames } from './support/designProbe';
 import { isNear, loadPng, pixelAt, type Rgb } from './support/pixels';
 
-interface CameraTestHandle {
+interface CameraTestHandle extends DesignProbe {
   touches: { starts: number };
-  frames(): number;
-  toPage(x: number, y: number): { x: number; y: number };
-  visible(): { width: number; height: number };
   moveCar(x: number, y: number): void;
   holder(): { x: number; y: number };
   setCamerasEnabled(isEnabled: boolean): void;
@@ -20,6 +18,7 @@ declare global {
   }
 }
 
+const HANDLE = '__cameraTest';
 const GROUND: Rgb = { r: 30, g: 90, b: 60 };
 const CRATE_ORANGE: Rgb = { r: 250, g: 150, b: 40 };
 const CAR_RED: Rgb = { r: 220, g: 60, b: 60 };
@@ -50,18 +49,12 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, 'e2e/pages/camera.html', VIEWPORT));
   await page.waitForFunction(() => window.__cameraTest && window.__cameraTest.frames() > 10);
   await page.evaluate(([x, y]) => window.__cameraTest.moveCar(x, y), [CAR.x, CAR.y] as const);
-  await waitFrames(5);
+  await waitFrames(page, HANDLE, 5);
 });
 
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Waits until `count` more frames have been drawn. */
-async function waitFrames(count: number): Promise<void> {
-  const from = await page.evaluate(() => window.__cameraTest.frames());
-  await page.waitForFunction((until) => window.__cameraTest.frames() >= until, from + count);
-}
 
 /** The probes whose colour is off, as readable lines: [what, design point from the centre, colour]. */
 async function wrongProbes(png: PNG, probes: readonly [string, number, number, Rgb][]): Promise<string[]> {
@@ -76,13 +69,7 @@ async function wrongProbes(png: PNG, probes: readonly [string, number, number, R
 
 /** Page pixel of a point relative to the visible area's centre, in design units. */
 function pageOf(x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([dx, dy]) => {
-      const v = window.__cameraTest.visible();
-      return window.__cameraTest.toPage(v.width / 2 + dx, v.height / 2 + dy);
-    },
-    [x, y] as const,
-  );
+  return pageOfDesign(page, HANDLE, x, y);
 }
 
 describe('cameras in Chromium', () => {
@@ -137,7 +124,7 @@ describe('cameras in Chromium', () => {
 
   it('draws everything once, untransformed, when the cameras are switched off', async () => {
     await page.evaluate(() => window.__cameraTest.setCamerasEnabled(false));
-    await waitFrames(3);
+    await waitFrames(page, HANDLE, 3);
     const png = loadPng(await screenshot(page, 'camera-scene-no-camera'));
     const probes: readonly [string, number, number, Rgb][] = [
       ['crate, 100 wide', 100 + 45, -300, CRATE_ORANGE],

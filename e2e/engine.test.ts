@@ -2,13 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPage, screenshot } from './support/browser';
+import { type DesignProbe, pageOfDesign, waitFrames } from './support/designProbe';
 import { isNear, loadPng, pixelAt, type Rgb } from './support/pixels';
 
-interface EngineTestHandle {
+interface EngineTestHandle extends DesignProbe {
   clicks: { count: number };
-  frames(): number;
-  toPage(x: number, y: number): { x: number; y: number };
-  visible(): { width: number; height: number };
   storage: { getItem(key: string): string | null; setItem(key: string, value: string): { ok: boolean } };
   pause(): void;
   resume(): void;
@@ -22,6 +20,8 @@ declare global {
     __engineTest: EngineTestHandle;
   }
 }
+
+const HANDLE = '__engineTest';
 
 const BACKGROUND: Rgb = { r: 40, g: 70, b: 120 };
 const MASKED_RED: Rgb = { r: 230, g: 40, b: 40 };
@@ -67,14 +67,8 @@ async function openEngineScene(viewport = { width: 390, height: 844 }): Promise<
 }
 
 /** Page pixel of a point given relative to the visible area's centre, in design units. */
-async function pageOf(page: Page, dx: number, dy: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([x, y]) => {
-      const v = window.__engineTest.visible();
-      return window.__engineTest.toPage(v.width / 2 + x, v.height / 2 + y);
-    },
-    [dx, dy] as const,
-  );
+function pageOf(page: Page, dx: number, dy: number): Promise<{ x: number; y: number }> {
+  return pageOfDesign(page, HANDLE, dx, dy);
 }
 
 /** A box given by its centre and half sizes, design px from the visible area's centre. */
@@ -100,12 +94,6 @@ async function pixelsIn(page: Page, png: PNG, box: DesignBox): Promise<Rgb[]> {
 async function colorAt(page: Page, png: PNG, x: number, y: number): Promise<Rgb> {
   const at = await pageOf(page, x, y);
   return pixelAt(png, at.x, at.y);
-}
-
-/** Waits until `count` more frames have been drawn. */
-async function waitFrames(page: Page, count: number): Promise<void> {
-  const from = await page.evaluate(() => window.__engineTest.frames());
-  await page.waitForFunction((until) => window.__engineTest.frames() >= until, from + count);
 }
 
 /** One loaded screenshot under `name`. */
@@ -157,7 +145,7 @@ describe('engine in Chromium', () => {
     const { page, errors } = await openEngineScene(DESIGN_SCALE_VIEWPORT);
     const pausedShot = async (name: string): Promise<{ png: PNG; x: number }> => {
       await page.evaluate(() => window.__engineTest.pause());
-      await waitFrames(page, 2);
+      await waitFrames(page, HANDLE, 2);
       const x = await page.evaluate(() => window.__engineTest.sliderX());
       return { png: await capture(page, name), x };
     };
@@ -213,9 +201,9 @@ describe('engine in Chromium, after run-time changes', () => {
     ({ page, errors } = await openEngineScene(DESIGN_SCALE_VIEWPORT));
     before = await capture(page, 'engine-runtime-before');
     await page.evaluate(() => window.__engineTest.changeAtRunTime());
-    await waitFrames(page, 3);
+    await waitFrames(page, HANDLE, 3);
     await page.evaluate(() => window.__engineTest.disableClearedButton());
-    await waitFrames(page, 3);
+    await waitFrames(page, HANDLE, 3);
     after = await capture(page, 'engine-runtime-after');
   });
 

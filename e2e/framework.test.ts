@@ -1,13 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPage, screenshot } from './support/browser';
+import { type DesignProbe, pageOfDesign, waitFrames } from './support/designProbe';
 import { isNear, loadPng, pixelAt, type Rgb } from './support/pixels';
 
-interface FrameworkTestHandle {
-  frames(): number;
+interface FrameworkTestHandle extends DesignProbe {
   isReady(): boolean;
-  toPage(x: number, y: number): { x: number; y: number };
-  visible(): { width: number; height: number };
   open(): Promise<boolean>;
   isShadeActive(): boolean;
   stackSize(): number;
@@ -21,6 +19,7 @@ declare global {
   }
 }
 
+const HANDLE = '__frameworkTest';
 const BACKGROUND: Rgb = { r: 70, g: 170, b: 230 };
 /** The panel's cream body, lit a little lighter at the top. */
 const PANEL_BODY: Rgb = { r: 244, g: 234, b: 214 };
@@ -50,21 +49,12 @@ async function openScene(): Promise<{ page: Page; errors: string[] }> {
 }
 
 /** Page pixel of a point given relative to the visible area's centre, in design units. */
-async function pageOf(page: Page, dx: number, dy: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([x, y]) => {
-      const v = window.__frameworkTest.visible();
-      return window.__frameworkTest.toPage(v.width / 2 + x, v.height / 2 + y);
-    },
-    [dx, dy] as const,
-  );
+function pageOf(page: Page, dx: number, dy: number): Promise<{ x: number; y: number }> {
+  return pageOfDesign(page, HANDLE, dx, dy);
 }
 
-/** Waits until a few more frames have been drawn. */
-async function settleFrames(page: Page, count = 5): Promise<void> {
-  const start = await page.evaluate(() => window.__frameworkTest.frames());
-  await page.waitForFunction((n) => window.__frameworkTest.frames() > n, start + count);
-}
+/** Frames the scene is given to settle after a change. */
+const SETTLE_FRAMES = 6;
 
 describe('view manager in Chromium', () => {
   it('opens a view over a shade that darkens the scene, and its close button restores the scene', async () => {
@@ -77,7 +67,7 @@ describe('view manager in Chromium', () => {
 
     expect(await page.evaluate(() => window.__frameworkTest.open())).toBe(true);
     // The close button shows half a second after the view is made.
-    await settleFrames(page, CLOSE_BUTTON_FRAMES);
+    await waitFrames(page, HANDLE, CLOSE_BUTTON_FRAMES);
     expect(await page.evaluate(() => window.__frameworkTest.isShadeActive())).toBe(true);
     const opened = loadPng(await screenshot(page, 'framework-view-open'));
     const shaded = pixelAt(opened, sky.x, sky.y);
@@ -87,7 +77,7 @@ describe('view manager in Chromium', () => {
     const ok = await pageOf(page, 0, OK_BUTTON_Y);
     await page.mouse.click(ok.x, ok.y);
     await page.waitForFunction(() => window.__frameworkTest.stackSize() === 0 && !window.__frameworkTest.isViewShown());
-    await settleFrames(page);
+    await waitFrames(page, HANDLE, SETTLE_FRAMES);
     expect(await page.evaluate(() => window.__frameworkTest.isShadeActive())).toBe(false);
     const closed = loadPng(await screenshot(page, 'framework-view-closed'));
     expect(isNear(pixelAt(closed, sky.x, sky.y), BACKGROUND)).toBe(true);
@@ -100,7 +90,7 @@ describe('view manager in Chromium', () => {
     const { page, errors } = await openScene();
     const middle = await pageOf(page, -200, 0);
     await page.evaluate(() => window.__frameworkTest.toast('Coin not enough!'));
-    await settleFrames(page);
+    await waitFrames(page, HANDLE, SETTLE_FRAMES);
     const png = loadPng(await screenshot(page, 'framework-toast'));
     expect(luma(pixelAt(png, middle.x, middle.y))).toBeLessThan(luma(BACKGROUND) * 0.5);
     expect(errors).toEqual([]);

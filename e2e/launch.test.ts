@@ -1,14 +1,13 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, PHONE_VIEWPORT, screenshot } from './support/browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NOT_IN_PORTAL_FRAME_LINE } from '../src/page/portal/H5Api';
+import { collectErrors, launchBrowser, openPage, PHONE_VIEWPORT, screenshot, servedUrl } from './support/browser';
 import { loadPng, pixelAt } from './support/pixels';
 
 /** The first bundle of the launch chain; holding it keeps the launch at its fake progress. */
 const HELD_BUNDLE = /\/assets\/res_ui-[^/]+\.js$/;
 /** Until the battle and home scenes exist, the launch ends at this console error, and only there. */
 const MISSING_SCENE_ERROR = 'Director: Scene "Game" is missing';
-/** The portal script's domain check says this whenever the page is not inside the portal's frame. */
-const NOT_IN_PORTAL_FRAME_ERROR = '不支持本地测试，请尽快提交游戏到原创平台预览';
 /** How long the bar is watched between the two screenshots, ms. */
 const WATCH_MS = 1500;
 /** The bar must have grown by at least this many page pixels meanwhile. */
@@ -54,11 +53,7 @@ async function openGameHeld(): Promise<{
   release: () => void;
 }> {
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = collectErrors(page);
   let release = (): void => {};
   const gate = new Promise<void>((resolve) => {
     release = resolve;
@@ -72,7 +67,7 @@ async function openGameHeld(): Promise<{
     await gate;
     await route.continue();
   });
-  await page.goto(new URL('index.html', inject('baseUrl')).href);
+  await page.goto(servedUrl('index.html'));
   return { page, errors, isHeld, release };
 }
 
@@ -91,28 +86,23 @@ describe('launch in Chromium', () => {
     });
     release();
     await missingScene;
-    expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_ERROR)).toEqual([MISSING_SCENE_ERROR]);
+    expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_LINE)).toEqual([MISSING_SCENE_ERROR]);
     await page.close();
   });
 });
 
 describe('rewarded video on the game page', () => {
   it('plays through the adapter, the portal script, the ad bridge and the stand-in, and pays on the last second', async () => {
-    const browser = await launchBrowser();
-    try {
-      const { page } = await openPage(browser, 'index.html');
-      await page.waitForFunction(() => 'playRewardedVideo' in ((window as { __game?: object }).__game ?? {}));
-      const result = page.evaluate(() =>
-        (window as unknown as { __game: { playRewardedVideo(): Promise<string> } }).__game.playRewardedVideo(),
-      );
-      await page.waitForSelector('text=Rewarded video');
-      await screenshot(page, 'game-video-playing');
-      expect(await result).toBe('earned');
-      await page.waitForSelector('text=Reward success');
-      await screenshot(page, 'game-video-reward');
-      await page.close();
-    } finally {
-      await browser.close();
-    }
+    const { page } = await openPage(browser, 'index.html');
+    await page.waitForFunction(() => 'playRewardedVideo' in ((window as { __game?: object }).__game ?? {}));
+    const result = page.evaluate(() =>
+      (window as unknown as { __game: { playRewardedVideo(): Promise<string> } }).__game.playRewardedVideo(),
+    );
+    await page.waitForSelector('text=Rewarded video');
+    await screenshot(page, 'game-video-playing');
+    expect(await result).toBe('earned');
+    await page.waitForSelector('text=Reward success');
+    await screenshot(page, 'game-video-reward');
+    await page.close();
   });
 });

@@ -1,8 +1,9 @@
 // The same sprites drawn by a bare PixiJS loop, as the yardstick for the engine's overhead.
 import { Application, Container, Sprite } from 'pixi.js';
 import { registerArtKit } from '../../src/art/registerArtKit';
+import { MAX_DEVICE_PIXEL_RATIO } from '../../src/engine/web/PixiRenderer';
 import { TextureCache } from '../../src/engine/web/TextureCache';
-import { BENCH_H, BENCH_KEYS, makeBenchSprites, stepBenchSprite, timeFrames } from './benchSprites';
+import { BENCH_H, BENCH_KEYS, BENCH_SPRITE_PX, makeBenchSprites, stepBenchSprite, timeFrames } from './benchSprites';
 
 const DEG = Math.PI / 180;
 
@@ -12,7 +13,7 @@ async function main(): Promise<void> {
   await app.init({
     canvas: document.getElementById('GameCanvas') as HTMLCanvasElement,
     resizeTo: window,
-    resolution: Math.min(window.devicePixelRatio || 1, 2),
+    resolution: Math.min(window.devicePixelRatio || 1, MAX_DEVICE_PIXEL_RATIO),
     autoDensity: true,
     preference: 'webgl',
     autoStart: false,
@@ -31,8 +32,8 @@ async function main(): Promise<void> {
       const sprites = motion.map((_, i) => {
         const sp = new Sprite(textures.get(BENCH_KEYS[i % BENCH_KEYS.length]!));
         sp.anchor.set(0.5);
-        sp.width = 48;
-        sp.height = -48;
+        sp.width = BENCH_SPRITE_PX;
+        sp.height = -BENCH_SPRITE_PX;
         world.addChild(sp);
         return sp;
       });

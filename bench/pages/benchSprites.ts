@@ -10,6 +10,8 @@ export interface BenchSprite {
 /** Width and height of the benchmark's world, in design units. */
 export const BENCH_W = 750;
 export const BENCH_H = 1624;
+/** Side of every sprite, design units. */
+export const BENCH_SPRITE_PX = 48;
 /** Texture keys the sprites cycle through. */
 export const BENCH_KEYS = ['art/coin', 'art/gem', 'art/star', 'art/stamina'] as const;
 

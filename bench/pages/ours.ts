@@ -8,7 +8,15 @@ import { Scene } from '../../src/engine/core/scene/Scene';
 import { Canvas } from '../../src/engine/core/ui/Canvas';
 import { Sprite } from '../../src/engine/core/ui/Sprite';
 import { startWebEngine } from '../../src/engine/web/startWebEngine';
-import { BENCH_KEYS, makeBenchSprites, stepBenchSprite, timeFrames } from './benchSprites';
+import {
+  BENCH_H,
+  BENCH_KEYS,
+  BENCH_SPRITE_PX,
+  BENCH_W,
+  makeBenchSprites,
+  stepBenchSprite,
+  timeFrames,
+} from './benchSprites';
 
 async function main(): Promise<void> {
   registerArtKit();
@@ -22,14 +30,15 @@ async function main(): Promise<void> {
       root.addComponent(Canvas);
       const world = new Node('world');
       root.addChild(world);
-      world.setPosition(-375, -812);
+      // The Canvas puts (0, 0) at the design centre; the bench world starts at its bottom-left corner.
+      world.setPosition(-BENCH_W / 2, -BENCH_H / 2);
       const motion = makeBenchSprites(count);
       const nodes = motion.map((_, i) => {
         const n = new Node(`s${i}`);
         const s = n.addComponent(Sprite);
         s.sizeMode = 'custom';
         s.spriteFrame = createArtSpriteFrame(BENCH_KEYS[i % BENCH_KEYS.length]!);
-        n.setContentSize(48, 48);
+        n.setContentSize(BENCH_SPRITE_PX, BENCH_SPRITE_PX);
         world.addChild(n);
         return n;
       });

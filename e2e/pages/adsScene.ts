@@ -1,42 +1,24 @@
 // A page for the browser tests of the page shell: the toast, the splash bar and the rewarded-video road
 // through the development stand-in of the phone bridge, over a running engine scene. Test pages only.
 
-import { ArtKey } from '../../src/art/artKeys';
-import { createArtSpriteFrame } from '../../src/art/artSpriteFrame';
 import { registerArtKit } from '../../src/art/registerArtKit';
 import { director } from '../../src/engine/core/director/Director';
 import { Color } from '../../src/engine/core/math/Color';
-import { Node } from '../../src/engine/core/scene/Node';
-import { Scene } from '../../src/engine/core/scene/Scene';
-import { Canvas } from '../../src/engine/core/ui/Canvas';
-import { Sprite } from '../../src/engine/core/ui/Sprite';
-import { Widget } from '../../src/engine/core/ui/Widget';
+import type { Scene } from '../../src/engine/core/scene/Scene';
 import { startWebEngine } from '../../src/engine/web/startWebEngine';
 import { RewardedAdEvent } from '../../src/page/ads/adProtocol';
 import { applyBootSettings } from '../../src/page/bootSettings';
 import { installPageShell } from '../../src/page/installPageShell';
 import { REWARD_EARNED_CODE } from '../../src/page/portal/H5Api';
 import { hideSplash, setSplashProgress, showSplash } from '../../src/page/splash';
+import { canvasScene, windowBackground } from './sceneKit';
 
 /** The scene's sky colour, so the tests can tell the game from the covers above it. */
 const SKY = new Color(70, 170, 230);
 
 function buildScene(): Scene {
-  const scene = new Scene('AdsTest');
-  const canvasNode = new Node('Canvas');
-  scene.addChild(canvasNode);
-  const canvas = canvasNode.addComponent(Canvas);
-  canvas.fitWidth = true;
-  canvas.fitHeight = true;
-  const bg = new Node('background');
-  canvasNode.addChild(bg);
-  const sprite = bg.addComponent(Sprite);
-  sprite.sizeMode = 'custom';
-  sprite.spriteFrame = createArtSpriteFrame(ArtKey.WHITE);
-  bg.setContentSize(750, 1624);
-  bg.color = SKY;
-  const widget = bg.addComponent(Widget);
-  widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
+  const { scene, canvasNode } = canvasScene('AdsTest');
+  windowBackground(canvasNode, SKY);
   return scene;
 }
 

@@ -1,8 +1,6 @@
 // A battle-like rig for the browser tests of cameras: a zoomed game camera following a moved node over
 // a world of sprites, and a UI camera on top drawing the "ui" group unscaled. Test pages only; never shipped.
 
-import { ArtKey } from '../../src/art/artKeys';
-import { createArtSpriteFrame } from '../../src/art/artSpriteFrame';
 import { registerArtKit } from '../../src/art/registerArtKit';
 import { Camera } from '../../src/engine/core/camera/Camera';
 import { director } from '../../src/engine/core/director/Director';
@@ -10,12 +8,10 @@ import { Color } from '../../src/engine/core/math/Color';
 import { Component } from '../../src/engine/core/scene/Component';
 import { Node } from '../../src/engine/core/scene/Node';
 import { NodeEventType } from '../../src/engine/core/scene/NodeEventType';
-import { Scene } from '../../src/engine/core/scene/Scene';
-import { Canvas } from '../../src/engine/core/ui/Canvas';
+import type { Scene } from '../../src/engine/core/scene/Scene';
 import { Mask } from '../../src/engine/core/ui/Mask';
-import { screen } from '../../src/engine/core/ui/Screen';
-import { Sprite } from '../../src/engine/core/ui/Sprite';
 import { startWebEngine } from '../../src/engine/web/startWebEngine';
+import { canvasScene, designProbe, tinted as tintedSprite } from './sceneKit';
 
 const UI_GROUP = 'ui';
 const GAME_ZOOM = 1.2;
@@ -33,15 +29,7 @@ class FollowTarget extends Component {
 }
 
 function tinted(name: string, color: Color, w: number, h: number, parent: Node, x: number, y: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = 'custom';
-  s.spriteFrame = createArtSpriteFrame(ArtKey.WHITE);
-  n.setContentSize(w, h);
-  n.color = color;
-  return n;
+  return tintedSprite(name, color, w, h, parent, x, y).node;
 }
 
 function addCamera(parent: Node, name: string, depth: number, groups: string[], zoom = 1): Camera {
@@ -55,12 +43,7 @@ function addCamera(parent: Node, name: string, depth: number, groups: string[], 
 }
 
 function buildScene(touches: { starts: number }): { scene: Scene; car: Node; holder: Node } {
-  const scene = new Scene('CameraTest');
-  const canvasNode = new Node('Canvas');
-  scene.addChild(canvasNode);
-  const canvas = canvasNode.addComponent(Canvas);
-  canvas.fitWidth = true;
-  canvas.fitHeight = true;
+  const { scene, canvasNode } = canvasScene('CameraTest');
 
   const holder = new Node('GameCameraParent');
   canvasNode.addChild(holder);
@@ -96,14 +79,10 @@ async function main(): Promise<void> {
   const touches = { starts: 0 };
   const { scene, car, holder } = buildScene(touches);
   director.runScene(scene);
-  const probe = { x: 0, y: 0 };
   Object.assign(window, {
     __cameraTest: {
+      ...designProbe(),
       touches,
-      frames: () => director.totalFrames,
-      /** Page pixel of a design point. */
-      toPage: (x: number, y: number) => ({ ...screen.designToScreen(x, y, probe) }),
-      visible: () => ({ ...screen.getVisibleSize() }),
       moveCar: (x: number, y: number) => car.setPosition(x, y),
       holder: () => ({ x: holder.x, y: holder.y }),
       /** Switches every camera of the scene on or off. */

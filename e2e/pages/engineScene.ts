@@ -4,7 +4,6 @@
 
 import { applyTextStyle } from '../../src/art/applyTextStyle';
 import { ArtKey } from '../../src/art/artKeys';
-import { createArtSpriteFrame } from '../../src/art/artSpriteFrame';
 import { registerArtKit } from '../../src/art/registerArtKit';
 import { buildRig } from '../../src/art/rigs/authorRig';
 import { DEMO_FLAG_RIG, DEMO_FLAG_WAVE } from '../../src/art/rigs/demoFlag';
@@ -14,22 +13,20 @@ import { getCollisionManager } from '../../src/engine/core/collision/CollisionMa
 import { director } from '../../src/engine/core/director/Director';
 import { Color } from '../../src/engine/core/math/Color';
 import { Node } from '../../src/engine/core/scene/Node';
-import { Scene } from '../../src/engine/core/scene/Scene';
+import type { Scene } from '../../src/engine/core/scene/Scene';
 import { Skeleton } from '../../src/engine/core/skeleton/Skeleton';
 import { getStorage } from '../../src/engine/core/storage/storage';
 import { tween } from '../../src/engine/core/tween/Tween';
 import { Button } from '../../src/engine/core/ui/Button';
-import { Canvas } from '../../src/engine/core/ui/Canvas';
 import { EditBox } from '../../src/engine/core/ui/EditBox';
 import { Graphics } from '../../src/engine/core/ui/Graphics';
 import { Label } from '../../src/engine/core/ui/Label';
 import { Mask } from '../../src/engine/core/ui/Mask';
-import { screen } from '../../src/engine/core/ui/Screen';
-import { Sprite } from '../../src/engine/core/ui/Sprite';
-import { Widget } from '../../src/engine/core/ui/Widget';
+import type { Sprite } from '../../src/engine/core/ui/Sprite';
 import { startWebEngine } from '../../src/engine/web/startWebEngine';
+import { canvasScene, designProbe, sprite, tinted, windowBackground } from './sceneKit';
 
-export const COLORS = {
+const COLORS = {
   background: new Color(40, 70, 120),
   masked: new Color(230, 40, 40),
   radial: new Color(250, 210, 40),
@@ -58,17 +55,6 @@ interface RuntimeCases {
   clearedButton: Button;
 }
 
-function sprite(name: string, key: string, w: number, h: number, parent: Node, x = 0, y = 0): Sprite {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = 'custom';
-  s.spriteFrame = createArtSpriteFrame(key);
-  n.setContentSize(w, h);
-  return s;
-}
-
 function label(text: string, size: number, parent: Node, x: number, y: number): Label {
   const n = new Node(`label_${text}`);
   n.setPosition(x, y);
@@ -81,12 +67,6 @@ function label(text: string, size: number, parent: Node, x: number, y: number): 
   l.outlineWidth = 4;
   l.string = text;
   return l;
-}
-
-function tinted(name: string, color: Color, w: number, h: number, parent: Node, x: number, y: number): Sprite {
-  const s = sprite(name, ArtKey.WHITE, w, h, parent, x, y);
-  s.node.color = color;
-  return s;
 }
 
 function flag(name: string, parent: Node, x: number, y: number, scale = 1): Skeleton {
@@ -129,17 +109,8 @@ function buildRuntimeCases(canvasNode: Node): RuntimeCases {
 }
 
 function buildScene(clicks: { count: number }): { scene: Scene; slider: Node; cases: RuntimeCases } {
-  const scene = new Scene('EngineTest');
-  const canvasNode = new Node('Canvas');
-  scene.addChild(canvasNode);
-  const canvas = canvasNode.addComponent(Canvas);
-  canvas.fitWidth = true;
-  canvas.fitHeight = true;
-
-  const bg = sprite('background', ArtKey.WHITE, 750, 1624, canvasNode);
-  bg.node.color = COLORS.background;
-  const bgWidget = bg.node.addComponent(Widget);
-  bgWidget.isAlignTop = bgWidget.isAlignBottom = bgWidget.isAlignLeft = bgWidget.isAlignRight = true;
+  const { scene, canvasNode } = canvasScene('EngineTest');
+  windowBackground(canvasNode, COLORS.background);
 
   const panel = sprite('panel', ArtKey.PANEL, 620, 360, canvasNode, 0, 500);
   panel.type = 'sliced';
@@ -217,15 +188,11 @@ async function main(): Promise<void> {
   const clicks = { count: 0 };
   const { scene, slider, cases } = buildScene(clicks);
   director.runScene(scene);
-  const probe = { x: 0, y: 0 };
   Object.assign(window, {
     __engineTest: {
+      ...designProbe(),
       director,
       clicks,
-      frames: () => director.totalFrames,
-      /** Page pixel of a design point. */
-      toPage: (x: number, y: number) => ({ ...screen.designToScreen(x, y, probe) }),
-      visible: () => ({ ...screen.getVisibleSize() }),
       storage: getStorage(),
       unlockAudio: () => engine.audio.unlock(),
       pause: () => director.pause(),

@@ -2,7 +2,6 @@
 // with the shade, opened and closed through the view manager, and toasts. Test pages only; never shipped.
 
 import { ArtKey } from '../../src/art/artKeys';
-import { createArtSpriteFrame } from '../../src/art/artSpriteFrame';
 import { registerFrameworkUiArt } from '../../src/art/drawings/frameworkUi';
 import { registerArtKit } from '../../src/art/registerArtKit';
 import { FONT_FAMILY } from '../../src/art/style';
@@ -12,18 +11,15 @@ import { Prefab } from '../../src/engine/core/assets/Prefab';
 import { director } from '../../src/engine/core/director/Director';
 import { Color } from '../../src/engine/core/math/Color';
 import { Node } from '../../src/engine/core/scene/Node';
-import { Scene } from '../../src/engine/core/scene/Scene';
+import type { Scene } from '../../src/engine/core/scene/Scene';
 import { Button } from '../../src/engine/core/ui/Button';
-import { Canvas } from '../../src/engine/core/ui/Canvas';
 import { Label } from '../../src/engine/core/ui/Label';
-import { screen } from '../../src/engine/core/ui/Screen';
-import { Sprite } from '../../src/engine/core/ui/Sprite';
-import { Widget } from '../../src/engine/core/ui/Widget';
 import { startWebEngine } from '../../src/engine/web/startWebEngine';
 import { ToastMgr } from '../../src/framework/toast/ToastMgr';
 import { UIAction } from '../../src/framework/ui/UIAction';
 import { UIBase } from '../../src/framework/ui/UIBase';
 import { UIManager } from '../../src/framework/ui/UIManager';
+import { canvasScene, designProbe, sprite, tinted, windowBackground } from './sceneKit';
 
 /** The test-only bundle and the key of its view. */
 const VIEW_BUNDLE = 'e2e_views';
@@ -31,7 +27,7 @@ const VIEW_KEY = 'prefab/E2eShadeView';
 /** Where the view's panel sits, relative to the window centre, and its size. */
 const PANEL = { x: 0, y: 120, width: 560, height: 420 };
 
-export const COLORS = {
+const COLORS = {
   background: new Color(70, 170, 230),
   ground: new Color(90, 190, 90),
 };
@@ -39,17 +35,6 @@ export const COLORS = {
 /** The test view: a panel with a title and a close button, over the shade. */
 class E2eShadeView extends UIBase {
   static override componentName = 'E2eShadeView';
-}
-
-function sprite(name: string, key: string, w: number, h: number, parent: Node, x = 0, y = 0): Sprite {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = 'custom';
-  s.spriteFrame = createArtSpriteFrame(key);
-  n.setContentSize(w, h);
-  return s;
 }
 
 function label(text: string, size: number, parent: Node, y: number, color: Color): Label {
@@ -82,18 +67,9 @@ function buildView(): Node {
 }
 
 function buildScene(): Scene {
-  const scene = new Scene('FrameworkTest');
-  const canvasNode = new Node('Canvas');
-  scene.addChild(canvasNode);
-  const canvas = canvasNode.addComponent(Canvas);
-  canvas.fitWidth = true;
-  canvas.fitHeight = true;
-  const bg = sprite('background', ArtKey.WHITE, 750, 1624, canvasNode);
-  bg.node.color = COLORS.background;
-  const bgWidget = bg.node.addComponent(Widget);
-  bgWidget.isAlignTop = bgWidget.isAlignBottom = bgWidget.isAlignLeft = bgWidget.isAlignRight = true;
-  const ground = sprite('ground', ArtKey.WHITE, 750, 300, canvasNode, 0, -662);
-  ground.node.color = COLORS.ground;
+  const { scene, canvasNode } = canvasScene('FrameworkTest');
+  windowBackground(canvasNode, COLORS.background);
+  tinted('ground', COLORS.ground, 750, 300, canvasNode, 0, -662);
   for (const [i, key] of [ArtKey.COIN, ArtKey.GEM, ArtKey.STAR].entries()) {
     sprite(`prop_${i}`, key, 120, 120, canvasNode, -220 + i * 220, -420);
   }
@@ -116,14 +92,10 @@ async function main(): Promise<void> {
   void shadeReady.then(() => {
     isShadeLoaded = true;
   });
-  const probe = { x: 0, y: 0 };
   Object.assign(window, {
     __frameworkTest: {
-      frames: () => director.totalFrames,
+      ...designProbe(),
       isReady: () => isShadeLoaded,
-      /** Page pixel of a design point. */
-      toPage: (x: number, y: number) => ({ ...screen.designToScreen(x, y, probe) }),
-      visible: () => ({ ...screen.getVisibleSize() }),
       open: async () => (await UIManager.Inst.openUI(VIEW_KEY, undefined, VIEW_BUNDLE)) !== null,
       isShadeActive: () => UIManager.Inst.shade?.activeInHierarchy ?? false,
       stackSize: () => UIManager.Inst.uiStack.length,

@@ -1,17 +1,16 @@
 import { resolve } from 'node:path';
 import { build, type PreviewServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
-// @ts-expect-error plain ES module without types
 import { ensureChromium } from '../../scripts/chromium.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
-export const E2E_OUT_DIR = 'dist-e2e';
+const E2E_OUT_DIR = 'dist-e2e';
 
 let server: PreviewServer | null = null;
 
 /** Builds the game with the test pages, serves it on a free local port and finds the browser. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const chromiumPath = (ensureChromium as () => string)();
+  const chromiumPath = ensureChromium();
   await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: E2E_OUT_DIR, emptyOutDir: true } });
   server = await preview({
     root,

@@ -1,3 +1,4 @@
+import { WarningLog } from '../engine/core/log/WarningLog';
 import type { Painter } from '../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../engine/core/render/TextureRegistry';
 import { ArtKey } from './artKeys';
@@ -9,8 +10,6 @@ export const MISSING_ART_SIZE_PX = 64;
 const CHECKER_CELLS = 8;
 /** Width of the missing-art border, px. */
 const BORDER_PX = 4;
-/** After this many different missing keys, further ones are counted but not logged. */
-export const MAX_MISSING_ART_WARNINGS = 100;
 
 /**
  * Drawn where a texture key has no art: a magenta and black checker with a white "?" and a border, loud on
@@ -22,7 +21,8 @@ export const missingArtDrawing: TextureDrawing = {
   draw: drawMissingArt,
 };
 
-const warnedKeys = new Set<string>();
+/** One warning per missing key, capped, so a screen full of missing art cannot flood the console. */
+const missingArtWarnings = new WarningLog();
 
 /**
  * The drawing registered for `key`, or the missing-art drawing with one console warning per key (never
@@ -42,15 +42,8 @@ export function resolveDrawing(key: string, registry: TextureRegistry = textureR
   return drawing;
 }
 
-/** Logs, once per key, that `key` shows the missing-art drawing and why. */
-export function warnMissingArt(key: string, reason: string): void {
-  if (warnedKeys.has(key)) return;
-  warnedKeys.add(key);
-  if (warnedKeys.size < MAX_MISSING_ART_WARNINGS) {
-    console.warn(`[art] "${key}": ${reason}; the missing-art texture is shown`);
-  } else if (warnedKeys.size === MAX_MISSING_ART_WARNINGS) {
-    console.warn(`[art] ${MAX_MISSING_ART_WARNINGS} textures are missing; further ones are not reported`);
-  }
+function warnMissingArt(key: string, reason: string): void {
+  missingArtWarnings.warn(key, `[art] "${key}": ${reason}; the missing-art texture is shown`);
 }
 
 function isPositivePx(px: number): boolean {

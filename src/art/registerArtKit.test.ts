@@ -3,10 +3,8 @@ import { TextureRegistry } from '../engine/core/render/TextureRegistry';
 import { ArtKey, qualityFrameKey } from './artKeys';
 import { OUTLINE_COLOR } from './palette';
 import { registerArtKit } from './registerArtKit';
-import { record } from './testPaint';
+import { expectPaintsInside, record } from './testPaint';
 
-/** Antialiasing may touch half a pixel past a shape's edge. */
-const EDGE_TOLERANCE_PX = 0.5;
 /** Plain shapes for tinting, the missing-art marker, and bar fills that sit inside an outlined track. */
 const UNOUTLINED = new Set<string>([ArtKey.WHITE, ArtKey.CIRCLE, ArtKey.MISSING]);
 const isOutlined = (key: string) => !UNOUTLINED.has(key) && !key.startsWith(ArtKey.PROGRESS_FILL);
@@ -47,16 +45,7 @@ describe('registerArtKit', () => {
   });
 
   it.each(keys)('%s paints inside its texture, shadow included, with balanced saves', (key) => {
-    const drawing = registry.resolve(key)!;
-    const p = record(drawing);
-    expect(p.problems).toEqual([]);
-    expect(p.saveDepth).toBe(0);
-    const b = p.getPaintedBounds();
-    expect(b).not.toBeNull();
-    expect(b!.minX).toBeGreaterThanOrEqual(-EDGE_TOLERANCE_PX);
-    expect(b!.minY).toBeGreaterThanOrEqual(-EDGE_TOLERANCE_PX);
-    expect(b!.maxX).toBeLessThanOrEqual(drawing.widthPx + EDGE_TOLERANCE_PX);
-    expect(b!.maxY).toBeLessThanOrEqual(drawing.heightPx + EDGE_TOLERANCE_PX);
+    expectPaintsInside(registry.resolve(key)!);
   });
 
   it.each(keys.filter(isOutlined))('%s is outlined in the kit outline colour', (key) => {

@@ -1,6 +1,10 @@
+import { expect } from 'vitest';
 import type { PaintStyle } from '../engine/core/render/Painter';
 import { RecordingPainter } from '../engine/core/render/RecordingPainter';
 import type { TextureDrawing } from '../engine/core/render/TextureRegistry';
+
+/** Antialiasing may touch half a pixel past a shape's edge. */
+const EDGE_TOLERANCE_PX = 0.5;
 
 /** Paints `drawing` into a recording painter of its size. */
 export function record(drawing: TextureDrawing): RecordingPainter {
@@ -21,4 +25,17 @@ export function colorsUsed(p: RecordingPainter): Set<string> {
     else if (c.op === 'fillText') add(c.paint.fill);
   }
   return out;
+}
+
+/** Asserts that `drawing` paints something, without faults, all inside its texture, and leaves no save open. */
+export function expectPaintsInside(drawing: TextureDrawing): void {
+  const p = record(drawing);
+  expect(p.problems).toEqual([]);
+  expect(p.saveDepth).toBe(0);
+  const b = p.getPaintedBounds();
+  expect(b).not.toBeNull();
+  expect(b!.minX).toBeGreaterThanOrEqual(-EDGE_TOLERANCE_PX);
+  expect(b!.minY).toBeGreaterThanOrEqual(-EDGE_TOLERANCE_PX);
+  expect(b!.maxX).toBeLessThanOrEqual(drawing.widthPx + EDGE_TOLERANCE_PX);
+  expect(b!.maxY).toBeLessThanOrEqual(drawing.heightPx + EDGE_TOLERANCE_PX);
 }

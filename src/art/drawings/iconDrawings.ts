@@ -10,18 +10,18 @@ import { drawCoin } from '../shapes/coin';
 import { drawGem } from '../shapes/gem';
 import { rampGradient } from '../shapes/gradients';
 import { drawGlint } from '../shapes/highlights';
-import { drawIconPlate, PLATE_RING_INSET_PX } from '../shapes/iconPlate';
+import { drawIconPlate, PLATE_CORNER_RADIUS_PX, PLATE_RING_INSET_PX } from '../shapes/iconPlate';
 import { drawLock } from '../shapes/lock';
 import { paintShape } from '../shapes/paintShape';
 import { drawPlusSign } from '../shapes/plusSign';
 import { drawStamina } from '../shapes/stamina';
 import { drawStar } from '../shapes/star';
 import { traceCircle } from '../shapes/tracePolygon';
-import { SHADOW_MARGIN_PX, SMALL_CORNER_RADIUS_PX } from '../style';
+import { SHADOW_MARGIN_PX } from '../style';
 import { evenInsets, makeDrawing } from './makeDrawing';
 
 /** Size of an icon texture, px: drawn larger than most screens show it, so it stays crisp when scaled. */
-export const ICON_TEXTURE_PX = 96;
+const ICON_TEXTURE_PX = 96;
 /** The square an icon's shape fills inside its texture, px. */
 const ICON_BOX_PX = ICON_TEXTURE_PX - 2 * SHADOW_MARGIN_PX;
 const C = ICON_TEXTURE_PX / 2;
@@ -55,7 +55,7 @@ export function iconDrawings(): [string, TextureDrawing][] {
       ICON_TEXTURE_PX,
       ICON_TEXTURE_PX,
       (p) => drawIconPlate(p, SHADOW_MARGIN_PX, SHADOW_MARGIN_PX, ICON_BOX_PX, ICON_BOX_PX),
-      evenInsets(SHADOW_MARGIN_PX + Math.ceil(SMALL_CORNER_RADIUS_PX * 1.4) + PLATE_RING_INSET_PX + 1),
+      evenInsets(SHADOW_MARGIN_PX + Math.ceil(PLATE_CORNER_RADIUS_PX) + PLATE_RING_INSET_PX + 1),
     ),
   ]);
   return list;

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TextureRegistry } from '../../engine/core/render/TextureRegistry';
-import { record } from '../testPaint';
+import { expectPaintsInside, record } from '../testPaint';
 import { LaunchArtKey, registerLaunchArt } from './launchArt';
-
-/** Antialiasing may touch half a pixel past a shape's edge. */
-const EDGE_TOLERANCE_PX = 0.5;
 
 const registry = new TextureRegistry();
 const keys = registerLaunchArt(registry);
@@ -16,15 +13,7 @@ describe('registerLaunchArt', () => {
   });
 
   it.each(keys)('%s paints inside its texture with balanced saves', (key) => {
-    const drawing = registry.resolve(key)!;
-    const p = record(drawing);
-    expect(p.problems).toEqual([]);
-    expect(p.saveDepth).toBe(0);
-    const b = p.getPaintedBounds()!;
-    expect(b.minX).toBeGreaterThanOrEqual(-EDGE_TOLERANCE_PX);
-    expect(b.minY).toBeGreaterThanOrEqual(-EDGE_TOLERANCE_PX);
-    expect(b.maxX).toBeLessThanOrEqual(drawing.widthPx + EDGE_TOLERANCE_PX);
-    expect(b.maxY).toBeLessThanOrEqual(drawing.heightPx + EDGE_TOLERANCE_PX);
+    expectPaintsInside(registry.resolve(key)!);
   });
 
   it('writes the age badge and the two logo lines', () => {

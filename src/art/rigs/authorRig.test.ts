@@ -5,7 +5,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function makeSpec(overrides: Partial<RigPlan> = {}): RigPlan {
+function makePlan(overrides: Partial<RigPlan> = {}): RigPlan {
   return {
     name: 'cart',
     bones: [
@@ -31,7 +31,7 @@ function makeSpec(overrides: Partial<RigPlan> = {}): RigPlan {
 
 describe('authorRig', () => {
   it('makes one slot per part in draw order, ties kept in writing order', () => {
-    const def = authorRig(makeSpec());
+    const def = authorRig(makePlan());
     expect(def.slots?.map((s) => [s.name, s.bone, s.attachment])).toEqual([
       ['shadow', 'root', 'shadow'],
       ['wheel', 'wheel', 'wheel'],
@@ -44,7 +44,7 @@ describe('authorRig', () => {
   });
 
   it('puts every part in the default skin, and swaps only textures in the others', () => {
-    const def = authorRig(makeSpec());
+    const def = authorRig(makePlan());
     const [base, gold] = def.skins ?? [];
     expect(base?.name).toBe(DEFAULT_RIG_SKIN);
     expect(base?.attachments.wheel?.wheel).toEqual({
@@ -62,7 +62,7 @@ describe('authorRig', () => {
   });
 
   it('builds into skeleton data with the skins falling back to the default', () => {
-    const data = buildRig(makeSpec());
+    const data = buildRig(makePlan());
     expect(data).not.toBeNull();
     const gold = data!.findSkin('gold')!;
     expect(data!.resolveAttachment(gold, 'body', 'body')?.textureKey).toBe('tex/body_gold');
@@ -71,14 +71,14 @@ describe('authorRig', () => {
 
   it('leaves out, with a warning, a swap of a slot that has no part', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const def = authorRig(makeSpec({ skins: { odd: { hull: 'tex/hull' } } }));
+    const def = authorRig(makePlan({ skins: { odd: { hull: 'tex/hull' } } }));
     expect(def.skins?.[1]).toEqual({ name: 'odd', attachments: {} });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"hull"'));
   });
 
   it('hands a broken rig to the builder, which refuses it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(buildRig(makeSpec({ bones: [{ name: 'a', parent: 'nowhere' }] }))).toBeNull();
+    expect(buildRig(makePlan({ bones: [{ name: 'a', parent: 'nowhere' }] }))).toBeNull();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('unknown parent'));
   });
 });

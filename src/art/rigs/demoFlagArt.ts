@@ -2,7 +2,7 @@ import type { Painter } from '../../engine/core/render/Painter';
 import type { TextureDrawing } from '../../engine/core/render/TextureRegistry';
 import { makeDrawing } from '../drawings/makeDrawing';
 import { BLUE, type ColorRamp, GREY, OUTLINE_COLOR, RED, WHITE, YELLOW } from '../palette';
-import { radialGlow } from '../shapes/gradients';
+import { horizontalGradient, radialGlow } from '../shapes/gradients';
 import { drawStar } from '../shapes/star';
 import { traceCircle } from '../shapes/tracePolygon';
 import { OUTLINE_WIDTH_PX } from '../style';
@@ -47,24 +47,13 @@ export function demoFlagDrawings(): [string, TextureDrawing][] {
   ];
 }
 
-function horizontal(x0: number, x1: number, left: string, right: string) {
-  return {
-    kind: 'linear' as const,
-    x0,
-    y0: 0,
-    x1,
-    y1: 0,
-    stops: [[0, left] as const, [1, right] as const],
-  };
-}
-
 function drawPole(p: Painter): void {
   const cx = POLE_W_PX / 2;
   const left = cx - SHAFT_W_PX / 2;
   const bottom = POLE_H_PX - FLAG_EDGE_MARGIN_PX;
   p.beginPath();
   p.roundRect(left, POLE_SHAFT_TOP_PX, SHAFT_W_PX, bottom - POLE_SHAFT_TOP_PX, SHAFT_W_PX / 2);
-  p.fill(horizontal(left, left + SHAFT_W_PX, GREY.light, GREY.dark));
+  p.fill(horizontalGradient(left, left + SHAFT_W_PX, GREY.light, GREY.dark));
   p.stroke(OUTLINE_COLOR, { widthPx: OUTLINE_WIDTH_PX });
   const knobY = FLAG_EDGE_MARGIN_PX + KNOB_R_PX;
   p.beginPath();
@@ -80,7 +69,7 @@ function drawNearHalf(p: Painter, ramp: ColorRamp, emblem: string): void {
   const y1 = FLAG_H_PX - FLAG_MARGIN_PX;
   p.beginPath();
   p.rect(x0, y0, x1 - x0, y1 - y0);
-  p.fill(horizontal(x0, x1, ramp.light, ramp.base));
+  p.fill(horizontalGradient(x0, x1, ramp.light, ramp.base));
   drawStar(p, (x0 + x1) / 2, (y0 + y1) / 2, EMBLEM_PX, { light: WHITE, base: emblem, dark: emblem });
   strokeOpenEdge(p, FLAG_NEAR_W_PX, () => {
     p.moveTo(x1 + OUTLINE_WIDTH_PX, y0);
@@ -94,24 +83,18 @@ function drawFarHalf(p: Painter, ramp: ColorRamp): void {
   const x1 = FLAG_FAR_W_PX - FLAG_EDGE_MARGIN_PX;
   const y0 = FLAG_MARGIN_PX;
   const y1 = FLAG_H_PX - FLAG_MARGIN_PX;
-  const trace = () => {
-    p.moveTo(0, y0);
+  const trace = (left: number) => {
+    p.moveTo(left, y0);
     p.lineTo(x1, y0);
     p.lineTo(x1 - SWALLOWTAIL_PX, (y0 + y1) / 2);
     p.lineTo(x1, y1);
-    p.lineTo(0, y1);
+    p.lineTo(left, y1);
   };
   p.beginPath();
-  trace();
+  trace(0);
   p.closePath();
-  p.fill(horizontal(0, x1, ramp.base, ramp.dark));
-  strokeOpenEdge(p, FLAG_FAR_W_PX, () => {
-    p.moveTo(-OUTLINE_WIDTH_PX, y0);
-    p.lineTo(x1, y0);
-    p.lineTo(x1 - SWALLOWTAIL_PX, (y0 + y1) / 2);
-    p.lineTo(x1, y1);
-    p.lineTo(-OUTLINE_WIDTH_PX, y1);
-  });
+  p.fill(horizontalGradient(0, x1, ramp.base, ramp.dark));
+  strokeOpenEdge(p, FLAG_FAR_W_PX, () => trace(-OUTLINE_WIDTH_PX));
 }
 
 /**

@@ -16,6 +16,21 @@ export function verticalGradient(y0: number, y1: number, top: CssColor, bottom: 
   };
 }
 
+/** A left-to-right gradient between x0 and x1 (px). */
+export function horizontalGradient(x0: number, x1: number, left: CssColor, right: CssColor): LinearGradientStyle {
+  return {
+    kind: 'linear',
+    x0,
+    y0: 0,
+    x1,
+    y1: 0,
+    stops: [
+      [0, left],
+      [1, right],
+    ],
+  };
+}
+
 /** The kit's lit fill: the ramp's light tone at y0 fading to its base tone at y1. */
 export function rampGradient(ramp: ColorRamp, y0: number, y1: number): LinearGradientStyle {
   return verticalGradient(y0, y1, ramp.light, ramp.base);

@@ -1,11 +1,12 @@
 import type { Painter } from '../../engine/core/render/Painter';
 import { GLINT_COLOR, HIGHLIGHT_COLOR } from '../palette';
+import { fitRadius } from './tracePolygon';
 
 /** A glossy band along the top of a raised shape: translucent white, rounded (px). */
 export function drawTopGloss(p: Painter, x: number, y: number, w: number, h: number, radiusPx: number): void {
   if (w <= 0 || h <= 0) return;
   p.beginPath();
-  p.roundRect(x, y, w, h, Math.max(0, Math.min(radiusPx, h / 2, w / 2)));
+  p.roundRect(x, y, w, h, fitRadius(radiusPx, w, h));
   p.fill(HIGHLIGHT_COLOR);
 }
 

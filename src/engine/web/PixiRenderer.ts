@@ -68,14 +68,16 @@ export class PixiRenderer implements RenderContext {
     this.layout();
   }
 
-  /** Fits the stage to the screen's viewport; call after the frame size changed. */
+  /** Fits the stage to the screen's viewport, and text and art to its density; call after the frame size changed. */
   layout(): void {
     const vp = screen.getViewportRect(scratchViewport);
     const s = screen.scale;
     this.world.position.set(vp.x, vp.y + vp.height);
     this.world.scale.set(s, -s);
-    // Text rasterises at design size; scale it to device pixels so it stays sharp.
-    this._textResolution = Math.max(1, s * this.app.renderer.resolution);
+    // Text and art are rasterised at the device px a design px covers, so they stay sharp on dense screens.
+    const devicePxPerDesignPx = s * this.app.renderer.resolution;
+    this._textResolution = Math.max(1, devicePxPerDesignPx);
+    this.textures.setDisplayScale(devicePxPerDesignPx);
     this.drawBars(vp, screen.getFrameSize(scratchFrame));
   }
 

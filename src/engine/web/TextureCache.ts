@@ -12,7 +12,7 @@ const MAX_PACKED_PX = 1024;
 /** Longest side, canvas px, of a page of its own; a drawing that would pass it is painted at ratio 1. */
 const MAX_OWN_PAGE_PX = 4096;
 /** Art is painted at no more than this many canvas px per design px. */
-export const MAX_ATLAS_PIXEL_RATIO = 2;
+const MAX_ATLAS_PIXEL_RATIO = 2;
 /** Art magnified by up to this share still looks sharp; the next ratio would cost four times the memory. */
 const MAGNIFY_SLACK = 0.1;
 /** The display scale must move this far from the painted ratio before everything is painted again. */
@@ -24,7 +24,7 @@ const REPAINT_MIN_CHANGE = 0.25;
  * `MAX_ATLAS_PIXEL_RATIO`. With a ratio already `current`, a small change keeps it, so a resize does not
  * repaint every texture for a difference nobody would see.
  */
-export function atlasPixelRatioFor(displayScale: number, current: number | null): number {
+function atlasPixelRatioFor(displayScale: number, current: number | null): number {
   const scale = Number.isFinite(displayScale) ? displayScale : 1;
   const wanted = Math.min(MAX_ATLAS_PIXEL_RATIO, Math.max(1, Math.ceil(scale - MAGNIFY_SLACK)));
   if (current === null || wanted === current) return wanted;
@@ -116,10 +116,6 @@ export class TextureCache {
       page.isDirty = false;
       page.source.update();
     }
-  }
-
-  get pageCount(): number {
-    return this.atlas.pages.filter(Boolean).length;
   }
 
   destroy(): void {

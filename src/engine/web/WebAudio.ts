@@ -11,7 +11,7 @@ const ZZFX_FREQUENCY = 2;
  * Most effect voices sounding at once; past it the oldest one-shot voice is cut. A battle fires far more
  * shots than the ear can tell apart, and every voice costs a source node and mixing time.
  */
-export const MAX_EFFECT_VOICES = 24;
+const MAX_EFFECT_VOICES = 24;
 
 interface Voice {
   clip: string;
@@ -75,7 +75,7 @@ export class WebAudio implements AudioBackend {
 
   playMusic(clip: string, loop: boolean): void {
     this.stopVoice(this.music);
-    this.music = { clip, source: null, buffer: null, isLooping: loop, startedAtS: 0, pausedAtS: 0, isPaused: false };
+    this.music = newVoice(clip, loop);
     this.musicState = 'playing';
     this.startVoice(this.music, this.musicGain, 0, () => {
       if (this.music?.source === null && !this.music.isLooping) {
@@ -127,15 +127,7 @@ export class WebAudio implements AudioBackend {
   playEffect(clip: string, loop: boolean): number {
     if (this.effects.size >= MAX_EFFECT_VOICES) this.cutOldestOneShot();
     const id = this.nextEffectId++;
-    const voice: Voice = {
-      clip,
-      source: null,
-      buffer: null,
-      isLooping: loop,
-      startedAtS: 0,
-      pausedAtS: 0,
-      isPaused: false,
-    };
+    const voice = newVoice(clip, loop);
     this.effects.set(id, voice);
     this.startVoice(voice, this.effectsGain, 0, () => {
       if (!voice.isPaused) this.effects.delete(id);
@@ -284,6 +276,10 @@ export class WebAudio implements AudioBackend {
   }
 }
 
+function newVoice(clip: string, isLooping: boolean): Voice {
+  return { clip, source: null, buffer: null, isLooping, startedAtS: 0, pausedAtS: 0, isPaused: false };
+}
+
 function renderZzfx(params: readonly (number | undefined)[], frequencyHz?: number): Float32Array {
   const p = [...params];
   // Repeatable sounds: no per-play pitch jitter.
@@ -297,17 +293,17 @@ function renderLoop(loop: MusicLoopSource): Float32Array {
   const total = Math.max(1, Math.round(musicLoopDurationS(loop) * rate));
   const out = new Float32Array(total);
   const stepSamples = total / loop.steps;
-  const noteCache = new Map<string, Float32Array>();
   for (const track of loop.tracks) {
     const gain = track.volume ?? 1;
+    // A track repeats few notes: each is synthesised once.
+    const noteSamples = new Map<number, Float32Array>();
     for (let step = 0; step < loop.steps; step++) {
       const note = track.notes[step % Math.max(1, track.notes.length)];
       if (note === null || note === undefined) continue;
-      const key = `${loop.tracks.indexOf(track)}:${note}`;
-      let samples = noteCache.get(key);
+      let samples = noteSamples.get(note);
       if (!samples) {
         samples = renderZzfx(track.instrument, noteFrequencyHz(note));
-        noteCache.set(key, samples);
+        noteSamples.set(note, samples);
       }
       const start = Math.round(step * stepSamples);
       // Tails past the end wrap to the start, so the loop joins without a click.

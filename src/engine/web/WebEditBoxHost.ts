@@ -53,7 +53,9 @@ export class WebEditBoxHost implements EditBoxHost {
     const attrs = INPUT_MODE_ATTRS[box.inputMode] ?? INPUT_MODE_ATTRS.any!;
     el.type = box.inputFlag === 'password' ? 'password' : attrs.type;
     el.inputMode = attrs.inputMode;
-    el.maxLength = box.maxLength >= 0 ? box.maxLength : 524288;
+    // The one input serves every box: a box without a limit clears the last one's.
+    if (box.maxLength >= 0) el.maxLength = box.maxLength;
+    else el.removeAttribute('maxlength');
     el.value = box.string;
     el.placeholder = box.placeholder;
     this.place(box);

@@ -42,13 +42,7 @@ export async function startWebEngine(canvas: HTMLCanvasElement): Promise<WebEngi
   screen.setFrameSize(window.innerWidth, window.innerHeight);
   const renderer = new PixiRenderer();
   await renderer.init(canvas);
-  // Art is painted at the device px a design px covers, so it stays crisp on dense or large screens.
-  const fitArt = (): void => renderer.textures.setDisplayScale(screen.scale * renderer.app.renderer.resolution);
-  fitArt();
-  screen.on(ScreenEvent.RESIZE, () => {
-    renderer.layout();
-    fitArt();
-  });
+  screen.on(ScreenEvent.RESIZE, () => renderer.layout());
   window.addEventListener('resize', () => screen.setFrameSize(window.innerWidth, window.innerHeight));
   director.setRenderCallback((scene) => renderer.render(scene));
 

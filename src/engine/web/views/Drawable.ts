@@ -21,8 +21,3 @@ export interface Drawable {
   sync(node: Node, ctx: RenderContext): void;
   destroy(): void;
 }
-
-/** The 0xRRGGBB tint of a node's colour. */
-export function nodeTint(node: Node): number {
-  return node.getColorRgb();
-}

@@ -5,6 +5,8 @@ import { type PlacedText, TextLines } from './TextLines';
 
 /** Inner margin of an edit box's text, in design px. */
 const TEXT_INSET_PX = 16;
+/** Line box of the text as a multiple of the font size; the text is centred in the box by it. */
+const LINE_HEIGHT_RATIO = 1.25;
 const NO_TEXT: readonly PlacedText[] = [];
 
 /** Shows an edit box's text (or placeholder) while it is not being typed into. */
@@ -31,17 +33,18 @@ export class EditBoxDrawable implements Drawable {
     if (key === this.seenKey && resolution === this.seenResolution) return;
     this.seenKey = key;
     this.seenResolution = resolution;
+    const lineHeight = box.fontSize * LINE_HEIGHT_RATIO;
     const item = this.placed[0]!;
     item.text = text;
     item.x = -node.anchorX * node.width + TEXT_INSET_PX;
-    item.yTop = (1 - node.anchorY) * node.height - (node.height - box.fontSize * 1.25) / 2;
+    item.yTop = (1 - node.anchorY) * node.height - (node.height - lineHeight) / 2;
     item.style = {
       fontFamily: box.fontFamily,
       fontSize: box.fontSize,
-      lineHeight: box.fontSize * 1.25,
-      fill: (color.r << 16) | (color.g << 8) | color.b,
+      lineHeight,
+      fill: color.toRgbNumber(),
     };
-    this.lines.show(text ? this.placed : NO_TEXT, 0xffffff, resolution);
+    this.lines.show(text ? this.placed : NO_TEXT, resolution);
   }
 
   destroy(): void {

@@ -1,7 +1,7 @@
 import { Graphics as PixiGraphics } from 'pixi.js';
 import type { Node } from '../../core/scene/Node';
 import type { Graphics } from '../../core/ui/Graphics';
-import { type Drawable, nodeTint } from './Drawable';
+import type { Drawable } from './Drawable';
 import { replayGraphics } from './replayGraphics';
 
 /** Draws a Graphics component by replaying its recorded path steps. */
@@ -13,7 +13,7 @@ export class GraphicsDrawable implements Drawable {
 
   sync(node: Node): void {
     this.display.visible = this.component.enabledInHierarchy;
-    this.display.tint = nodeTint(node);
+    this.display.tint = node.getColorRgb();
     if (this.seenVersion === this.component.version) return;
     this.seenVersion = this.component.version;
     replayGraphics(this.display, this.component.commands);

@@ -1,7 +1,7 @@
 import type { TextStyleOptions } from 'pixi.js';
 import type { Node } from '../../core/scene/Node';
 import type { Label } from '../../core/ui/Label';
-import { type Drawable, nodeTint, type RenderContext } from './Drawable';
+import type { Drawable, RenderContext } from './Drawable';
 import { type PlacedText, TextLines } from './TextLines';
 
 /** Draws a Label from the lines our layout produced. */
@@ -22,7 +22,7 @@ export class LabelDrawable implements Drawable {
     const label = this.component;
     this.display.visible = label.enabledInHierarchy;
     const layout = label.getLayout();
-    const tint = nodeTint(node);
+    const tint = node.getColorRgb();
     const resolution = ctx.textResolution;
     if (this.seenVersion === label.version && this.seenTint === tint && this.seenResolution === resolution) return;
     this.seenVersion = label.version;
@@ -42,11 +42,11 @@ export class LabelDrawable implements Drawable {
     };
     if (outline && outline.widthPx > 0) {
       // An outline grows outwards only; a centred stroke needs twice the width.
-      style.stroke = { color: rgb(outline.color), width: outline.widthPx * 2, join: 'round' };
+      style.stroke = { color: outline.color.toRgbNumber(), width: outline.widthPx * 2, join: 'round' };
     }
     if (shadow) {
       style.dropShadow = {
-        color: rgb(shadow.color),
+        color: shadow.color.toRgbNumber(),
         alpha: shadow.color.a / 255,
         blur: shadow.blurPx,
         distance: Math.hypot(shadow.offsetXPx, shadow.offsetYPx),
@@ -58,14 +58,10 @@ export class LabelDrawable implements Drawable {
       if (!line.text) continue;
       this.placed.push({ text: line.text, x: line.x, yTop: line.y, style });
     }
-    this.lines.show(this.placed, 0xffffff, resolution);
+    this.lines.show(this.placed, resolution);
   }
 
   destroy(): void {
     this.lines.destroy();
   }
-}
-
-function rgb(c: Readonly<{ r: number; g: number; b: number }>): number {
-  return (c.r << 16) | (c.g << 8) | c.b;
 }

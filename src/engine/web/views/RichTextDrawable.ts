@@ -1,7 +1,7 @@
 import type { TextStyleOptions } from 'pixi.js';
 import type { Node } from '../../core/scene/Node';
 import type { RichText } from '../../core/ui/RichText';
-import { type Drawable, nodeTint, type RenderContext } from './Drawable';
+import type { Drawable, RenderContext } from './Drawable';
 import { type PlacedText, TextLines } from './TextLines';
 
 /** Draws RichText: one text object per laid-out piece, each in its run's style. */
@@ -22,7 +22,7 @@ export class RichTextDrawable implements Drawable {
     const rich = this.component;
     this.display.visible = rich.enabledInHierarchy;
     const layout = rich.getLayout();
-    const tint = nodeTint(node);
+    const tint = node.getColorRgb();
     const resolution = ctx.textResolution;
     if (this.seenVersion === rich.version && this.seenTint === tint && this.seenResolution === resolution) return;
     this.seenVersion = rich.version;
@@ -46,7 +46,7 @@ export class RichTextDrawable implements Drawable {
         this.placed.push({ text: piece.text, x: piece.x, yTop: piece.y, style });
       }
     }
-    this.lines.show(this.placed, 0xffffff, resolution);
+    this.lines.show(this.placed, resolution);
   }
 
   destroy(): void {

@@ -5,7 +5,7 @@ import type { Node } from '../../core/scene/Node';
 import type { Skeleton } from '../../core/skeleton/Skeleton';
 import type { AttachmentData } from '../../core/skeleton/SkeletonData';
 import type { Slot } from '../../core/skeleton/Slot';
-import { type Drawable, nodeTint, type RenderContext } from './Drawable';
+import type { Drawable, RenderContext } from './Drawable';
 
 const scratch = new Matrix();
 
@@ -26,7 +26,7 @@ export class SkeletonDrawable implements Drawable {
   sync(node: Node, ctx: RenderContext): void {
     const ske = this.component;
     this.display.visible = ske.enabledInHierarchy;
-    const tint = nodeTint(node);
+    const tint = node.getColorRgb();
     if (ske.poseVersion === this.seenPose && tint === this.seenTint) return;
     this.seenPose = ske.poseVersion;
     this.seenTint = tint;

@@ -2,7 +2,7 @@ import { ColorMatrixFilter, Container, MeshSimple, Sprite as PixiSprite, type Te
 import type { Node } from '../../core/scene/Node';
 import type { Button } from '../../core/ui/Button';
 import type { Sprite } from '../../core/ui/Sprite';
-import { type Drawable, nodeTint, type RenderContext } from './Drawable';
+import type { Drawable, RenderContext } from './Drawable';
 import { MeshBuffers } from './MeshBuffers';
 
 let greyFilters: ColorMatrixFilter[] | null = null;
@@ -46,7 +46,7 @@ export class SpriteDrawable implements Drawable {
     const frame = sprite.spriteFrame;
     // Before the change check: any other change on the node must not show a sprite that lost its frame.
     this.display.visible = frame !== null && sprite.enabledInHierarchy;
-    const tint = nodeTint(node);
+    const tint = node.getColorRgb();
     const isGrey = sprite.isGrey || (this.button()?.isGreyedOut ?? false);
     const isShapeSame =
       this.seenVersion === sprite.version &&

@@ -16,7 +16,7 @@ export class TextLines {
   readonly display = new Container();
   private readonly texts: Text[] = [];
 
-  show(items: readonly PlacedText[], tint: number, resolution: number): void {
+  show(items: readonly PlacedText[], resolution: number): void {
     for (let i = 0; i < items.length; i++) {
       const item = items[i]!;
       let t = this.texts[i];
@@ -31,7 +31,6 @@ export class TextLines {
       if (t.resolution !== resolution) t.resolution = resolution;
       t.style = item.style;
       t.text = item.text;
-      t.tint = tint;
       const pad = strokePad(item.style);
       t.position.set(item.x - pad, item.yTop + pad);
     }

@@ -43,12 +43,12 @@ export function replayGraphics(g: PixiGraphics, commands: readonly Readonly<Grap
         g.closePath();
         break;
       case 'fill':
-        g.fill({ color: rgb(c.color), alpha: c.color.a / 255 });
+        g.fill({ color: c.color.toRgbNumber(), alpha: c.color.a / 255 });
         isAfterPaint = true;
         break;
       case 'stroke':
         g.stroke({
-          color: rgb(c.color),
+          color: c.color.toRgbNumber(),
           alpha: c.color.a / 255,
           width: c.lineWidth,
           cap: c.lineCap,
@@ -59,8 +59,4 @@ export function replayGraphics(g: PixiGraphics, commands: readonly Readonly<Grap
         break;
     }
   }
-}
-
-function rgb(c: Readonly<{ r: number; g: number; b: number }>): number {
-  return (c.r << 16) | (c.g << 8) | c.b;
 }
