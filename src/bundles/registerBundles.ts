@@ -21,6 +21,3 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
 export function registerBundles(): void {
   for (const [name, loader] of Object.entries(BUNDLES)) assetManager.registerBundle(name, loader);
 }
-
-/** Names of the game's bundles. */
-export const BUNDLE_NAMES: readonly string[] = Object.keys(BUNDLES);

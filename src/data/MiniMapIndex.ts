@@ -1,4 +1,5 @@
 import type { Rect } from '../engine/core/math/Rect';
+import { Gutil } from './Gutil';
 import { MiniMapType } from './miniGameTypes';
 
 /** Side of a spatial cell in px; the gate shooter builds its cells on this grid. */
@@ -34,11 +35,6 @@ function listOf<T extends object>(cell: MiniMapCell<T>, type: number): T[] | nul
   }
 }
 
-function removeFirst<T>(list: T[], item: T): void {
-  const at = list.indexOf(item);
-  if (at >= 0) list.splice(at, 1);
-}
-
 const NO_ITEMS: readonly never[] = [];
 
 /** A spatial index of the gate shooter's items over cells it fills into `mapTree`. */
@@ -57,7 +53,7 @@ export class MiniMapIndex<T extends object = object> {
     if (key === oldKey) return key;
     const oldCell = oldKey === null ? undefined : this.mapTree[oldKey];
     const oldList = oldCell ? listOf(oldCell, type) : null;
-    if (oldList) removeFirst(oldList, item);
+    if (oldList) Gutil.arrDeleteObj(oldList, item);
     listOf(cell, type)?.push(item);
     return key;
   }
@@ -72,6 +68,6 @@ export class MiniMapIndex<T extends object = object> {
   removeMapItem(item: T, type: MiniMapType, key: string): void {
     const cell = this.mapTree[key];
     const list = cell ? listOf(cell, type) : null;
-    if (list) removeFirst(list, item);
+    if (list) Gutil.arrDeleteObj(list, item);
   }
 }

@@ -1,5 +1,5 @@
 import { getRandomNum } from '../framework/utils/randomNumbers';
-import { getWeightAwards, type WeightEntry } from '../framework/utils/weightedPicks';
+import { getWeightAward, type WeightEntry } from '../framework/utils/weightedPicks';
 import { readList } from './eData/cells';
 import type { DataRole } from './eData/records/carRoleShopRecords';
 import type { AffixRecord } from './save/saveRecords';
@@ -48,7 +48,7 @@ function rollQuality(choices: readonly QualityChoice[]): number {
   // A weight of 0 must never come up, not even on a draw of exactly 0.
   const weighted = choices.filter((choice) => choice.weight > 0);
   const pool = (weighted.length > 0 ? weighted : choices).map((choice) => ({ ...choice }));
-  return getWeightAwards(pool, 1)[0]?.id ?? 1;
+  return getWeightAward(pool)?.id ?? 1;
 }
 
 function attributeValue(role: DataRole, attributes: readonly string[], id: string, quality: number): number {

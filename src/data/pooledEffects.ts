@@ -1,11 +1,9 @@
-import { assetManager } from '../engine/core/assets/AssetManager';
-import { instantiate } from '../engine/core/assets/instantiate';
-import { Prefab } from '../engine/core/assets/Prefab';
 import type { Node } from '../engine/core/scene/Node';
 import { Skeleton } from '../engine/core/skeleton/Skeleton';
 import { AudioMgr } from '../framework/audio/AudioMgr';
 import { PoolMgr } from '../framework/pool/PoolMgr';
 import { type PoolKey, PoolName } from '../framework/pool/PoolName';
+import { describeError, loadPrefabNode } from '../framework/utils/assetLoading';
 import type { DataMonster } from './eData/records/enemyStageActivityRecords';
 
 /** The bundle holding every pooled effect's prefab. */
@@ -32,15 +30,9 @@ const EFFECT_TRACK = 0;
 
 type Position = Readonly<{ x: number; y: number }>;
 
-function describeError(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
-
 /** Loads a prefab of the effect bundle, makes one node and creates the pool `key` from it; the node is not pooled. */
 async function createPool(key: PoolKey, path: string): Promise<Node> {
-  const bundle = await assetManager.loadBundleAsync(EFFECT_BUNDLE);
-  const prefab = await bundle.loadAsync(path, Prefab);
-  const node = instantiate(prefab);
+  const node = await loadPrefabNode(EFFECT_BUNDLE, path);
   PoolMgr.Inst.initPool(key, node);
   return node;
 }

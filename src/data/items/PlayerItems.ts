@@ -164,35 +164,27 @@ export class PlayerItems extends EDataStore {
 
   /** `trackEvent` of the registered analytics; without them, warns once. */
   protected trackEvent(eventName: string, fields: Readonly<Record<string, string | number>>): void {
-    const analytics = this.analytics;
-    if (!analytics) {
-      this.hookWarnings.warn(
-        'analytics',
-        `MainData: no analytics registered; "${eventName}" and later events are not tracked`,
-      );
-      return;
-    }
-    try {
-      analytics.trackEvent(eventName, fields);
-    } catch (error) {
-      console.error(`MainData: tracking "${eventName}" threw`, error);
-    }
+    this.callAnalytics(`"${eventName}"`, 'tracked', (analytics) => analytics.trackEvent(eventName, fields));
   }
 
   /** `report` of the registered analytics; without them, warns once. */
   protected reportGuide(report: GuideReport): void {
+    this.callAnalytics(`"${report.cid}"`, 'reported', (analytics) => analytics.report(report));
+  }
+
+  private callAnalytics(what: string, done: 'tracked' | 'reported', call: (analytics: DataAnalytics) => void): void {
     const analytics = this.analytics;
     if (!analytics) {
       this.hookWarnings.warn(
         'analytics',
-        `MainData: no analytics registered; "${report.cid}" and later events are not reported`,
+        `MainData: no analytics registered; ${what} and later events are not ${done}`,
       );
       return;
     }
     try {
-      analytics.report(report);
+      call(analytics);
     } catch (error) {
-      console.error(`MainData: reporting "${report.cid}" threw`, error);
+      console.error(`MainData: sending ${what} to the analytics threw`, error);
     }
   }
 

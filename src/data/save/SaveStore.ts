@@ -86,13 +86,7 @@ export class SaveStore {
 
   /** Reads the save entry: a stored one is continued; none (or an unreadable one) starts a new save, stored at once. */
   loadGame(callback?: () => void): void {
-    const entry = readSaveEntry(this.FileName);
-    if (entry.kind === 'record') {
-      this.continueGame(entry.value, callback);
-      return;
-    }
-    this.newGame(callback);
-    this.saveGame();
+    this.loadFrom(this.FileName, callback);
   }
 
   /** A fresh save whose play clock starts now. */
@@ -162,8 +156,9 @@ export class SaveStore {
 
   /**
    * The progress wipe: closes the gate, clears the page's storage but for the five kept device entries and
-   * any unreadable save text kept aside, and starts a fresh player record that keeps the last-login time. `saveData` stays, so `customData` keeps
-   * what was written before and stores it again unless a section is written first.
+   * any unreadable save text kept aside, and starts a fresh player record that keeps the last-login time.
+   * `saveData` stays, so `customData` keeps what was written before and stores it again unless a section is
+   * written first.
    */
   clearGame(): void {
     this.isGameOver = true;
@@ -193,13 +188,7 @@ export class SaveStore {
 
   /** `loadGame` on the special copy; without one a new save is started and stored under the normal key. */
   loadSpecialGame(callback?: () => void): void {
-    const entry = readSaveEntry(this.specialFileName);
-    if (entry.kind === 'record') {
-      this.continueGame(entry.value, callback);
-      return;
-    }
-    this.newGame(callback);
-    this.saveGame();
+    this.loadFrom(this.specialFileName, callback);
   }
 
   /** Writes the special copy over the save entry (without the gate, play time untouched); without one, wipes. */
@@ -255,6 +244,17 @@ export class SaveStore {
   /** Stops the upload timer (tests replace the instance). */
   protected disposeSaveStore(): void {
     this.uploader.dispose();
+  }
+
+  /** Continues the save stored under `key`; none (or an unreadable one) starts a new save, stored at once. */
+  private loadFrom(key: string, callback: (() => void) | undefined): void {
+    const entry = readSaveEntry(key);
+    if (entry.kind === 'record') {
+      this.continueGame(entry.value, callback);
+      return;
+    }
+    this.newGame(callback);
+    this.saveGame();
   }
 
   private isRefusedKey(key: string): boolean {

@@ -1,17 +1,10 @@
+import type { AudioSettingData } from '../../framework/audio/AudioSettingsStore';
 import type { LoginLadderInfo } from './saveRecords';
 
-/** Sound, shake and redeemed codes. */
-export interface SettingData {
-  musicSwitch: boolean;
-  effectSwitch: boolean;
-  /** Screen shake and vibration. */
-  shakeSwitch: boolean;
+/** Sound, shake and redeemed codes: the audio manager's switches and volumes, and the gift codes. */
+export interface SettingData extends AudioSettingData {
   /** Gift codes already redeemed. */
   exchange: string[];
-  /** Music volume, 0..1. */
-  musicProgress: number;
-  /** Effects volume, 0..1. */
-  effectProgress: number;
 }
 
 /** Tutorial progress. */

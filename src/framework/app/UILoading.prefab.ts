@@ -1,10 +1,9 @@
 import { ArtKey } from '../../art/artKeys';
-import { createArtSpriteFrame } from '../../art/artSpriteFrame';
 import { FONT_FAMILY } from '../../art/style';
 import { Node } from '../../engine/core/scene/Node';
 import { Label } from '../../engine/core/ui/Label';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
-import { Sprite } from '../../engine/core/ui/Sprite';
+import { addPanelSprite, placedNode } from '../tip/tipNodes';
 import { UITipMessage } from '../tip/UITipMessage';
 import { buildUITipMessage } from '../tip/UITipMessage.prefab';
 import { UILoading } from './UILoading';
@@ -18,19 +17,8 @@ const TEXT_HEIGHT = 44;
 const DESC_FONT_SIZE = 30;
 const PROGRESS_FONT_SIZE = 26;
 
-function addSprite(node: Node, artKey: string): void {
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = 'custom';
-  sprite.type = 'sliced';
-  sprite.spriteFrame = createArtSpriteFrame(artKey);
-}
-
 function addLabel(parent: Node, name: string, y: number, fontSize: number): Label {
-  const node = new Node(name);
-  node.setContentSize(BAR_WIDTH, TEXT_HEIGHT);
-  node.setPosition(0, y);
-  parent.addChild(node);
-  const label = node.addComponent(Label);
+  const label = placedNode(name, parent, BAR_WIDTH, TEXT_HEIGHT, 0, y).addComponent(Label);
   label.fontFamily = FONT_FAMILY;
   label.fontSize = fontSize;
   label.isBold = true;
@@ -45,17 +33,11 @@ export function buildUILoading(): Node {
   const root = new Node('UILoading');
   const view = root.addComponent(UILoading);
 
-  const track = new Node('progressBar');
-  track.setContentSize(BAR_WIDTH, BAR_HEIGHT);
-  track.setPosition(0, BAR_Y);
-  root.addChild(track);
-  addSprite(track, ArtKey.PROGRESS_TRACK);
-  const fill = new Node('bar');
+  const track = placedNode('progressBar', root, BAR_WIDTH, BAR_HEIGHT, 0, BAR_Y);
+  addPanelSprite(track, ArtKey.PROGRESS_TRACK);
+  const fill = placedNode('bar', track, BAR_WIDTH, BAR_HEIGHT, -BAR_WIDTH / 2, 0);
   fill.setAnchorPoint(0, 0.5);
-  fill.setContentSize(BAR_WIDTH, BAR_HEIGHT);
-  fill.setPosition(-BAR_WIDTH / 2, 0);
-  track.addChild(fill);
-  addSprite(fill, ArtKey.PROGRESS_FILL);
+  addPanelSprite(fill, ArtKey.PROGRESS_FILL);
   const bar = track.addComponent(ProgressBar);
   bar.barSprite = fill;
   bar.totalLength = BAR_WIDTH;

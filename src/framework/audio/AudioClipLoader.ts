@@ -21,11 +21,6 @@ export class AudioClipLoader {
   private readonly log = new WarningLog();
   private registeredOn: AudioBackend | null = null;
 
-  /** The loaded clip of `name`, or null when it has not been loaded yet. */
-  get(name: string): AudioClip | null {
-    return this.clips.get(name) ?? null;
-  }
-
   /** Gives `onReady` the clip of `name`: at once when it is loaded, else after its load; a failed load only logs. */
   load(name: string, onReady: (clip: AudioClip) => void): void {
     const cached = this.clips.get(name);

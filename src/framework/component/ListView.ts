@@ -228,16 +228,15 @@ export class ListView extends Component {
 
   setListView(direction: ScrollDirection): void {
     const view = this.viewNode;
+    const first = this.firstItem;
+    const last = this.lastItem;
+    if (!view || !first || !last) return;
     const poolSize = this.content?.children.length ?? 0;
-    if (!view) return;
     const isHorizontal = this.scrollMode === ScrollAxis.Horizontal;
     const off = this.scrollView?.getScrollOffset(scratchOffset) ?? scratchOffset.set(0, 0);
     const ox = Math.abs(off.x);
     const oy = Math.abs(off.y);
     if (direction === ScrollDirection.Up || direction === ScrollDirection.Left) {
-      const first = this.firstItem;
-      const last = this.lastItem;
-      if (!first || !last) return;
       const isPassed = isHorizontal
         ? ox > Math.abs(first.x + first.width / 2)
         : oy > Math.abs(first.y - first.height / 2);
@@ -248,9 +247,6 @@ export class ListView extends Component {
       this.lastItem = first;
       this.firstItem = this.itemDict.get(k + 1 - poolSize + 1) ?? null;
     } else {
-      const first = this.firstItem;
-      const last = this.lastItem;
-      if (!first || !last) return;
       const isBeyond = isHorizontal
         ? ox < Math.abs(last.x - view.width - last.width / 2)
         : oy < Math.abs(last.y + view.height + last.height / 2);

@@ -1,5 +1,4 @@
 import { Rect } from '../../engine/core/math/Rect';
-import { Vec2 } from '../../engine/core/math/Vec2';
 import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
 import { ScrollView, ScrollViewEvent } from '../../engine/core/ui/ScrollView';
@@ -11,7 +10,6 @@ export const CULL_BOX_SCALE = 1.5;
 /** ...then moved left and down by this share of its grown size, so it reaches further left and below. */
 export const CULL_BOX_SHIFT = 0.25;
 
-const corner = new Vec2();
 const itemBox = new Rect();
 const cullBox = new Rect();
 
@@ -46,25 +44,7 @@ export class ScorllViewDrawCallCtl extends Component {
 
   /** The axis-aligned world rectangle around `node`'s own rectangle. */
   getWorldBoundingBox(node: Node, out: Rect = new Rect()): Rect {
-    const m = node.getWorldMatrix();
-    const left = -node.anchorX * node.width;
-    const bottom = -node.anchorY * node.height;
-    let minX = Number.POSITIVE_INFINITY;
-    let minY = Number.POSITIVE_INFINITY;
-    let maxX = Number.NEGATIVE_INFINITY;
-    let maxY = Number.NEGATIVE_INFINITY;
-    for (let i = 0; i < 4; i++) {
-      m.apply(corner, left + (i & 1 ? node.width : 0), bottom + (i & 2 ? node.height : 0));
-      minX = Math.min(minX, corner.x);
-      minY = Math.min(minY, corner.y);
-      maxX = Math.max(maxX, corner.x);
-      maxY = Math.max(maxY, corner.y);
-    }
-    out.x = minX;
-    out.y = minY;
-    out.width = maxX - minX;
-    out.height = maxY - minY;
-    return out;
+    return node.getContentBoxToWorld(out);
   }
 
   /** Whether `item` overlaps the viewport's culling box. */

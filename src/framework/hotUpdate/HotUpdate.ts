@@ -9,6 +9,7 @@ import {
   type NativeUpdateEvent,
   type NativeUpdateHost,
   UpdateEventCode,
+  type VersionCompare,
 } from './NativeUpdateHost';
 import { asFolder, isPathUnder, parseStoredSearchPaths } from './searchPaths';
 import { versionCompare } from './versionCompare';
@@ -101,8 +102,7 @@ export class HotUpdate {
   }
 
   /** Negative when the local version is older than the remote one, 0 when equal, positive when newer. */
-  readonly versionCompareHandle = (localVersion: string, remoteVersion: string): number =>
-    versionCompare(localVersion, remoteVersion);
+  readonly versionCompareHandle: VersionCompare = versionCompare;
 
   /** Whether the downloaded file at `path` has the MD5 digest its manifest entry expects. */
   readonly VerifyHandle = (path: string, asset: ManifestAssetEntry): boolean => {

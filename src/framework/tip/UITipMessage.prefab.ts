@@ -27,17 +27,6 @@ const BUTTON_Y = -110;
 const BUTTON_X = 130;
 const BUTTON_FONT_SIZE = 34;
 
-/** Node paths inside the tip layer. */
-export const TipMessagePath = {
-  SINGLE_TIP: 'singleTip',
-  SINGLE_TIP_CONTENT: 'singleTip/content',
-  TIP_GROUP: 'tipGroup',
-  TIP_BOX: 'tipBox',
-  TIP_BOX_CONTENT: 'tipBox/content',
-  BTN_CONFIRM: 'tipBox/btnConfirm',
-  BTN_CANCEL: 'tipBox/btnCancel',
-} as const;
-
 function buildButton(name: string, parent: Node, x: number, artKey: string, text: string): Button {
   const node = placedNode(name, parent, BUTTON_WIDTH, BUTTON_HEIGHT, x, BUTTON_Y);
   addPanelSprite(node, artKey);

@@ -1,6 +1,3 @@
-import { assetManager } from '../../engine/core/assets/AssetManager';
-import { instantiate } from '../../engine/core/assets/instantiate';
-import { Prefab } from '../../engine/core/assets/Prefab';
 import { director } from '../../engine/core/director/Director';
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import { Size } from '../../engine/core/math/Size';
@@ -12,7 +9,7 @@ import { Label } from '../../engine/core/ui/Label';
 import { screen } from '../../engine/core/ui/Screen';
 import { Sprite } from '../../engine/core/ui/Sprite';
 import { isNodeLive } from '../ui/isNodeLive';
-import { loadLocalPic } from '../utils/assetLoading';
+import { loadLocalPic, loadPrefabNode } from '../utils/assetLoading';
 import { TOAST_HEIGHT, ToastPath } from './ToastUI.prefab';
 
 /** Bundle and path of the toast prefab. */
@@ -114,8 +111,7 @@ export class ToastMgr {
 
   private async makeToast(): Promise<Node | null> {
     try {
-      const bundle = await assetManager.loadBundleAsync(TOAST_BUNDLE);
-      return instantiate(await bundle.loadAsync(TOAST_PREFAB_PATH, Prefab));
+      return await loadPrefabNode(TOAST_BUNDLE, TOAST_PREFAB_PATH);
     } catch (err) {
       this.warnings.warn(
         'prefab',

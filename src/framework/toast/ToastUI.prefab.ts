@@ -40,7 +40,7 @@ export function buildToastUI(): Node {
   bg.type = 'sliced';
   bg.spriteFrame = createArtSpriteFrame(FrameworkUiArtKey.TOAST);
 
-  const row = new Node('Layout');
+  const row = new Node(ToastPath.LAYOUT);
   root.addChild(row);
   const layout = row.addComponent(Layout);
   layout.type = 'horizontal';

@@ -1,15 +1,14 @@
 import type { AnimationState } from '../../engine/core/anim/AnimationState';
 import { type KeyframeAnimation, KeyframeAnimationEvent } from '../../engine/core/anim/KeyframeAnimation';
-import { Size } from '../../engine/core/math/Size';
 import { Component } from '../../engine/core/scene/Component';
 import { type Tween, tween } from '../../engine/core/tween/Tween';
 import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
 import { Button } from '../../engine/core/ui/Button';
-import { screen } from '../../engine/core/ui/Screen';
 import { EventMgr } from '../event/EventMgr';
 import { GameEvent } from '../event/GameEvent';
 import { isNodeLive } from './isNodeLive';
 import { UIAction } from './UIAction';
+import { sizeToWindow } from './viewStack';
 
 /** The default open animation grows the view from this scale to 1. */
 export const OPEN_START_SCALE = 0.85;
@@ -33,8 +32,6 @@ export const UINotice = {
   CLOSING: '_onClosing',
   CLOSE: '_onClose',
 } as const;
-
-const windowSize = new Size();
 
 /**
  * The base of every popup and panel that the view manager opens. It sits on the root node of the view's
@@ -75,8 +72,7 @@ export class UIBase extends Component {
   /** Called once, right after the view's node is made. */
   init(uiName: string): void {
     this.uiName = uiName;
-    screen.getVisibleSize(windowSize);
-    this.node.setContentSize(windowSize.width, windowSize.height);
+    sizeToWindow(this.node);
     const closeNode = this.closeBtn?.node ?? null;
     if (closeNode) closeNode.on(Button.EventType.CLICK, this.safeClose, this);
     if (this.blockInputEvent && !this.node.getComponent(BlockInputEvents)) this.node.addComponent(BlockInputEvents);

@@ -1,17 +1,13 @@
-import { assetManager } from '../../engine/core/assets/AssetManager';
-import { instantiate } from '../../engine/core/assets/instantiate';
-import { Prefab } from '../../engine/core/assets/Prefab';
 import { director } from '../../engine/core/director/Director';
-import { Size } from '../../engine/core/math/Size';
 import type { Node } from '../../engine/core/scene/Node';
-import { screen } from '../../engine/core/ui/Screen';
 import { EventMgr } from '../event/EventMgr';
 import { GameEvent } from '../event/GameEvent';
+import { loadPrefabNode } from '../utils/assetLoading';
 import { DEFAULT_UI_BUNDLE, EUIBundle, EUIName } from './EUIName';
 import { isNodeLive } from './isNodeLive';
 import type { OpenUIParam } from './OpenUIParam';
 import { UIBase } from './UIBase';
-import { applyCover, attachToLayer, callViewHook, isViewLive, makeLayer, placeShade } from './viewStack';
+import { applyCover, attachToLayer, callViewHook, isViewLive, makeLayer, placeShade, sizeToWindow } from './viewStack';
 
 /** Name of the scene's UI root that holds the view layers. */
 export const CANVAS_NODE_NAME = 'Canvas';
@@ -31,8 +27,6 @@ export interface SuspendedOpen {
   readonly bundleName: string;
 }
 
-const windowSize = new Size();
-
 /**
  * Opens and closes the views of the running scene by key, one open at a time. Open views form a stack over
  * two layers under the scene's "Canvas": each normal view is drawn above the current top, the shared shade
@@ -42,7 +36,7 @@ const windowSize = new Size();
 export class UIManager {
   private static instance: UIManager | null = null;
 
-  /** Reference to a tip-message layer for the loading view; nothing in the game fills it. */
+  /** The tip-message layer the loading view shows update results on; the loading view lends its own. */
   tipMseeage: UIBase | null = null;
 
   /** Views by key; a Map, so a key such as "__proto__" stays a plain key. */
@@ -215,9 +209,7 @@ export class UIManager {
   /** Loads `bundleName`, then the prefab at `path` in it, and makes a new node of it at (0, 0); null on failure. */
   async instNode(path: string, bundleName: string = DEFAULT_UI_BUNDLE): Promise<Node | null> {
     try {
-      const bundle = await assetManager.loadBundleAsync(bundleName);
-      const prefab = await bundle.loadAsync(path, Prefab);
-      const node = instantiate(prefab);
+      const node = await loadPrefabNode(bundleName, path);
       node.setPosition(0, 0);
       return node;
     } catch (err) {
@@ -309,8 +301,7 @@ export class UIManager {
       node.destroy();
       return;
     }
-    screen.getVisibleSize(windowSize);
-    node.setContentSize(windowSize.width, windowSize.height);
+    sizeToWindow(node);
     node.active = false;
     layer.addChild(node);
     this.shadeNode = node;

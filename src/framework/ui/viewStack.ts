@@ -41,11 +41,15 @@ export function applyCover(stack: readonly UIBase[]): void {
   }
 }
 
+/** Gives `node` the size of the visible window. */
+export function sizeToWindow(node: Node): void {
+  node.setContentSize(screen.getVisibleSize(windowSize));
+}
+
 /** A window-sized layer node, the last child of `canvas`. */
 export function makeLayer(name: string, canvas: Node): Node {
   const layer = new Node(name);
-  screen.getVisibleSize(windowSize);
-  layer.setContentSize(windowSize.width, windowSize.height);
+  sizeToWindow(layer);
   canvas.addChild(layer);
   return layer;
 }

@@ -1,8 +1,12 @@
+import { cubicBezier, quadraticBezier } from '../../engine/core/math/bezier';
+
 /** A point as [x, y]. */
 export type BezierPoint = [number, number];
 
 /** Samples taken by `getBezierPoints` when no count is given. */
 export const DEFAULT_BEZIER_SAMPLES = 100;
+
+const scratch = { x: 0, y: 0 };
 
 /** Samples linear, quadratic and cubic Bezier curves into point lists, for moving a node along a curve. */
 export class Bezier {
@@ -48,11 +52,8 @@ export class Bezier {
     p1: Readonly<BezierPoint>,
     p2: Readonly<BezierPoint>,
   ): BezierPoint {
-    const u = 1 - t;
-    const a = u * u;
-    const b = 2 * t * u;
-    const c = t * t;
-    return [a * p0[0] + b * p1[0] + c * p2[0], a * p0[1] + b * p1[1] + c * p2[1]];
+    quadraticBezier(scratch, p0[0], p0[1], p1[0], p1[1], p2[0], p2[1], t);
+    return [scratch.x, scratch.y];
   }
 
   /** The point at t (0 to 1) of the cubic curve p0, p1, p2, p3. */
@@ -63,11 +64,7 @@ export class Bezier {
     p2: Readonly<BezierPoint>,
     p3: Readonly<BezierPoint>,
   ): BezierPoint {
-    const u = 1 - t;
-    const a = u * u * u;
-    const b = 3 * t * u * u;
-    const c = 3 * t * t * u;
-    const d = t * t * t;
-    return [a * p0[0] + b * p1[0] + c * p2[0] + d * p3[0], a * p0[1] + b * p1[1] + c * p2[1] + d * p3[1]];
+    cubicBezier(scratch, p0[0], p0[1], p1[0], p1[1], p2[0], p2[1], p3[0], p3[1], t);
+    return [scratch.x, scratch.y];
   }
 }

@@ -1,16 +1,29 @@
 import { Asset, type AssetClass } from '../../engine/core/assets/Asset';
 import { assetManager } from '../../engine/core/assets/AssetManager';
 import type { Bundle } from '../../engine/core/assets/Bundle';
+import { instantiate } from '../../engine/core/assets/instantiate';
 import type { LoadProgress } from '../../engine/core/assets/loadCallbacks';
+import { Prefab } from '../../engine/core/assets/Prefab';
 import { SkeletonDataAsset } from '../../engine/core/assets/SkeletonDataAsset';
 import { SpriteFrame } from '../../engine/core/assets/SpriteFrame';
+import type { Node } from '../../engine/core/scene/Node';
 import type { Sprite } from '../../engine/core/ui/Sprite';
 
 /** The bundle of loads that name none. */
 export const DEFAULT_BUNDLE = 'resources';
 
-function describeError(err: unknown): string {
+/** The message of a failure, for a console line. */
+export function describeError(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * Loads bundle `bundleName`, then the prefab at `path` in it, and makes a new node of it. Rejects with the
+ * engine's error when either load fails; the caller decides how to report it.
+ */
+export async function loadPrefabNode(bundleName: string, path: string): Promise<Node> {
+  const bundle = await assetManager.loadBundleAsync(bundleName);
+  return instantiate(await bundle.loadAsync(path, Prefab));
 }
 
 /** Loads a bundle, logging a failure and giving null for it. */

@@ -1,6 +1,3 @@
-import { assetManager } from '../../engine/core/assets/AssetManager';
-import { instantiate } from '../../engine/core/assets/instantiate';
-import { Prefab } from '../../engine/core/assets/Prefab';
 import { Color } from '../../engine/core/math/Color';
 import { random } from '../../engine/core/random/random';
 import type { Node } from '../../engine/core/scene/Node';
@@ -8,6 +5,7 @@ import { Tween, tween } from '../../engine/core/tween/Tween';
 import { Label } from '../../engine/core/ui/Label';
 import { PoolMgr } from '../pool/PoolMgr';
 import { type PoolKey, PoolName } from '../pool/PoolName';
+import { loadPrefabNode } from './assetLoading';
 import { formatNumber } from './formatNumbers';
 import { HurtType } from './HurtType';
 import { getRandomNum } from './randomNumbers';
@@ -100,21 +98,15 @@ function showStyled(style: HurtStyle, value: number, kind: HurtType, position: H
     present(style, pooled, value, kind, position, parent);
     return;
   }
-  assetManager.loadBundle(style.bundle, (bundleErr, bundle) => {
-    if (bundleErr || !bundle) {
-      console.error(`Utils: floating number not shown, bundle "${style.bundle}" did not load`, bundleErr);
-      return;
-    }
-    bundle.load(HURT_LABEL_PREFAB, Prefab, (err, prefab) => {
-      if (err || !prefab) {
-        console.error(`Utils: floating number not shown, "${HURT_LABEL_PREFAB}" did not load`, err);
-        return;
-      }
-      const node = instantiate(prefab);
+  loadPrefabNode(style.bundle, HURT_LABEL_PREFAB).then(
+    (node) => {
       PoolMgr.Inst.initPool(style.key, node, HURT_POOL_COPIES);
       present(style, node, value, kind, position, parent);
-    });
-  });
+    },
+    (err: unknown) => {
+      console.error(`Utils: floating number not shown, "${HURT_LABEL_PREFAB}" of "${style.bundle}" did not load`, err);
+    },
+  );
 }
 
 function present(

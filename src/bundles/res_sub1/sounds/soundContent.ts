@@ -1,11 +1,9 @@
 import { AudioClip } from '../../../engine/core/assets/AudioClip';
 import type { AssetFactory, BundleContent } from '../../../engine/core/assets/Bundle';
 import type { AudioClipSource } from '../../../engine/core/audio/AudioBackend';
+import { SOUND_FOLDER } from '../../../framework/audio/AudioClipLoader';
 import { EFFECT_SOUNDS } from './effectSounds';
 import { MUSIC_LOOPS } from './musicLoops';
-
-/** Folder of the bundle that holds the sounds. */
-const SOUND_FOLDER = 'sounds/';
 
 function clipFactory(name: string, source: AudioClipSource): AssetFactory<AudioClip> {
   return { type: AudioClip, create: () => new AudioClip({ name, source }) };
