@@ -17,7 +17,8 @@ import { hideSplash, setSplashProgress, showSplash } from './page/splash';
 import { initPlatformSelector } from './platform/adapters/initPlatformSelector';
 import { mm } from './platform/adapters/mm';
 import { bindAnalyticsHooks } from './platform/analytics/bindAnalyticsHooks';
-import { LAUNCH_SCENE_NAME, registerLaunchScene } from './platform/launch/registerLaunchScene';
+import { LAUNCH_SCENE_NAME } from './platform/launch/launchSceneName';
+import { registerLaunchScene } from './platform/launch/registerLaunchScene';
 import { HttpRequest } from './platform/network/HttpRequest';
 
 async function boot(): Promise<void> {

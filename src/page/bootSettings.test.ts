@@ -3,7 +3,7 @@ import { getCollisionManager } from '../engine/core/collision/CollisionManager';
 import { director } from '../engine/core/director/Director';
 import { game } from '../engine/core/director/Game';
 import { getPhysicsManager, installPhysicsSystem } from '../engine/core/physics/PhysicsManager';
-import { applyBootSettings, COLLIDING_PAIRS, COLLISION_GROUPS, collisionMatrix } from './bootSettings';
+import { applyBootSettings, COLLIDING_PAIRS, COLLISION_GROUPS } from './bootSettings';
 
 /** The interaction table as the design gives it: each group with the groups it meets. */
 const TABLE: Record<string, string[]> = {
@@ -32,12 +32,13 @@ describe('boot settings', () => {
     expect(COLLISION_GROUPS).toEqual(Object.keys(TABLE));
   });
 
-  it('has a symmetric matrix equal to the interaction table', () => {
-    const matrix = collisionMatrix();
+  it('gives the engine a symmetric matrix equal to the interaction table', () => {
+    applyBootSettings();
+    const groups = getCollisionManager().groups;
     COLLISION_GROUPS.forEach((a, i) => {
       COLLISION_GROUPS.forEach((b, j) => {
-        expect(matrix[i]![j], `${a} x ${b}`).toBe(matrix[j]![i]);
-        expect(matrix[i]![j], `${a} x ${b}`).toBe(TABLE[a]!.includes(b));
+        expect(groups.canCollide(i, j), `${a} x ${b}`).toBe(groups.canCollide(j, i));
+        expect(groups.canCollide(i, j), `${a} x ${b}`).toBe(TABLE[a]!.includes(b));
       });
     });
   });

@@ -1,6 +1,7 @@
 import { getCollisionManager } from '../engine/core/collision/CollisionManager';
 import { director } from '../engine/core/director/Director';
 import { game } from '../engine/core/director/Game';
+import { LAUNCH_SCENE_NAME } from '../platform/launch/launchSceneName';
 
 /** The collision groups, in index order. Colliders and rigid bodies both belong to one of them. */
 export const COLLISION_GROUPS = [
@@ -59,30 +60,8 @@ export const COLLIDING_PAIRS: readonly CollisionGroupPair[] = [
   ['obstacle2', 'enemy2'],
 ];
 
-/** The scene the engine starts in (the main bundle's launch scene). */
-export const LAUNCH_SCENE = 'Launch';
-/** The page's orientation. */
-export const ORIENTATION = 'portrait';
 /** Frames per second the director runs at. */
 export const FRAME_RATE = 60;
-/** The platform the page build is for. */
-export const BOOT_PLATFORM = 'web-mobile';
-
-/**
- * The symmetric collision matrix of `COLLIDING_PAIRS`: `matrix[i][j]` is true when groups i and j of
- * `COLLISION_GROUPS` interact.
- */
-export function collisionMatrix(): boolean[][] {
-  const n = COLLISION_GROUPS.length;
-  const matrix = Array.from({ length: n }, () => new Array<boolean>(n).fill(false));
-  for (const [a, b] of COLLIDING_PAIRS) {
-    const i = COLLISION_GROUPS.indexOf(a);
-    const j = COLLISION_GROUPS.indexOf(b);
-    matrix[i]![j] = true;
-    matrix[j]![i] = true;
-  }
-  return matrix;
-}
 
 /**
  * Hands the boot settings to the engine: the collision groups and their pairs, 60 frames a second and the
@@ -93,5 +72,5 @@ export function applyBootSettings(): void {
   groups.setGroups(COLLISION_GROUPS);
   groups.setCollidingPairs(COLLIDING_PAIRS);
   director.frameRate = FRAME_RATE;
-  game.setLaunchScene(LAUNCH_SCENE);
+  game.setLaunchScene(LAUNCH_SCENE_NAME);
 }

@@ -7,11 +7,10 @@ import type { QgBrand, QgHost } from '../platform/hosts/qgHost';
 import type { TtHost } from '../platform/hosts/ttHost';
 import type { WxHost } from '../platform/hosts/wxHost';
 import { getPageGlobal } from '../platform/pageGlobals';
+import { isIosPlatformId, isPhoneBridge } from './bridge/PhoneBridge';
 
 /** Build setting naming the maker of a quick-game build: "oppo" or "vivo" (each maker gets its own package). */
 export const QG_BRAND_SETTING = 'QG_BRAND';
-/** The phone bridge's platform id on iOS, compared upper-cased. */
-export const IOS_PLATFORM_ID = 'IOS';
 
 const QG_BRANDS: readonly QgBrand[] = ['oppo', 'vivo'];
 const IOS_DEVICE_PATTERN = /\b(iPhone|iPad|iPod)\b/;
@@ -74,7 +73,7 @@ function readHost<T>(scope: Readonly<Record<string, unknown>>, name: string, mar
 
 function isIos(sources: HostRuntimeSources): boolean {
   const platformId = sources.platformId ?? readBridgePlatformId();
-  if (typeof platformId === 'string' && platformId.toUpperCase() === IOS_PLATFORM_ID) return true;
+  if (typeof platformId === 'string' && isIosPlatformId(platformId)) return true;
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   const userAgent = sources.userAgent ?? (typeof nav?.userAgent === 'string' ? nav.userAgent : '');
   if (IOS_DEVICE_PATTERN.test(userAgent)) return true;
@@ -85,9 +84,7 @@ function isIos(sources: HostRuntimeSources): boolean {
 
 function readBridgePlatformId(): string | undefined {
   const bridge: unknown = getPageGlobal('phoneBridge');
-  if (typeof bridge !== 'object' || bridge === null) return undefined;
-  const id: unknown = (bridge as { platformId?: unknown }).platformId;
-  return typeof id === 'string' ? id : undefined;
+  return isPhoneBridge(bridge) ? bridge.platformId : undefined;
 }
 
 function readQgBrand(value: string | undefined): QgBrand | null {

@@ -1,4 +1,5 @@
 import type { PageTimers } from '../engine/core/time/PageTimers';
+import { WebTimers } from '../engine/web/WebTimers';
 import { readOptionalBuildText } from '../framework/utils/buildSettings';
 import { clearPageGlobal, getPageGlobal, setPageGlobal } from '../platform/pageGlobals';
 import { AdManager } from './ads/AdManager';
@@ -8,7 +9,6 @@ import { type DevBridgeOptions, installDevBridge } from './devBridge/installDevB
 import { createPageToast, type PageToast } from './pageToast';
 import { H5Api } from './portal/H5Api';
 import { createWindowPortalFrame } from './portal/windowPortalFrame';
-import { WindowTimers } from './WindowTimers';
 
 /** Build setting that makes every ad load of the development stand-in fail ("true"), to try the retries. */
 export const DEV_AD_LOADS_FAIL_SETTING = 'DEV_AD_LOADS_FAIL';
@@ -16,7 +16,7 @@ export const DEV_AD_LOADS_FAIL_SETTING = 'DEV_AD_LOADS_FAIL';
 export interface PageShellOptions {
   /** The page's window, with its document. Default: the page's own. */
   readonly win?: Window;
-  /** Timers of the shell (toast, ad reloads, the stand-in's video). Default: the window's own. */
+  /** Timers of the shell (toast, ad reloads, the stand-in's video). Default: the page's own. */
   readonly timers?: PageTimers;
   /** Whether a page without a phone bridge gets the development stand-in. Default true. */
   readonly isDevBridgeAllowed?: boolean;
@@ -51,7 +51,8 @@ export function installPageShell(options: PageShellOptions = {}): PageShell {
   }
   const win = options.win ?? window;
   const doc = win.document;
-  const timers = options.timers ?? new WindowTimers(win);
+  // Its own page timers: the shell comes up before the engine installs the game's.
+  const timers = options.timers ?? new WebTimers();
 
   const toast = createPageToast(doc, timers);
   setPageGlobal('tips_01', toast);

@@ -38,7 +38,7 @@ export function createPageToast(doc: Document, timers: PageTimers): PageToast {
     el.className = TOAST_CLASS;
     el.style.cssText = TOAST_CSS;
     // As text, never as markup: toasts may carry what a plug-in or a server sent.
-    el.textContent = typeof text === 'string' ? text : String(text);
+    el.textContent = String(text);
     doc.body.appendChild(el);
     timers.setTimeout(() => el.remove(), TOAST_DURATION_MS);
   };

@@ -1,4 +1,5 @@
 import type { PageTimers } from '../../engine/core/time/PageTimers';
+import { callSafely } from '../../platform/adapters/callSafely';
 import type { DeviceReadyGate } from '../bridge/DeviceReadyGate';
 import type { PhoneBridge } from '../bridge/PhoneBridge';
 import {
@@ -89,7 +90,7 @@ export class AdManager {
       this.load('inter');
       const callback = this.interCallback;
       this.interCallback = null;
-      if (callback) guarded('interstitial completion', callback);
+      callSafely('adManager: interstitial completion', callback);
       this.onAdImpression(info);
     });
     this.load('inter');
@@ -155,7 +156,7 @@ export class AdManager {
     this.interCallback = typeof callback === 'function' ? callback : null;
     if (earlier) {
       console.warn('adManager.showInterstitial: asked again while an interstitial is pending; the earlier one ends');
-      guarded('interstitial completion', earlier);
+      callSafely('adManager: interstitial completion', earlier);
     }
     this.exec(AdAction.SHOW_INTER, this.unitIds.inter, noop, noop);
   }
@@ -169,7 +170,7 @@ export class AdManager {
     if (!completion) return false;
     this.onComplete = null;
     this.pendingRewardedId = 0;
-    guarded('rewarded completion', () => completion(isEarned));
+    callSafely('adManager: rewarded completion', completion, isEarned);
     return true;
   }
 
@@ -191,7 +192,9 @@ export class AdManager {
   }
 
   private listen(type: string, handler: (info: AdInfo) => void): void {
-    this.options.pageEvents.addEventListener(type, (event) => guarded(type, () => handler(readAdInfo(event))));
+    this.options.pageEvents.addEventListener(type, (event) =>
+      callSafely(`adManager: ${type}`, () => handler(readAdInfo(event))),
+    );
   }
 
   /** One plug-in call; a bridge that throws counts as the action's error. */
@@ -207,13 +210,5 @@ export class AdManager {
       console.error(`adManager: the phone bridge threw on "${action}"`, err);
       error(err);
     }
-  }
-}
-
-function guarded(what: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (err) {
-    console.error(`adManager: ${what} threw`, err);
   }
 }

@@ -1,4 +1,5 @@
 import { readBuildText, readOptionalBuildText } from '../../framework/utils/buildSettings';
+import { isIosPlatformId } from '../bridge/PhoneBridge';
 
 /** The unit ids the bridge sends; undefined is "not set" and goes to the plug-in as no value. */
 export interface AdUnitIds {
@@ -28,5 +29,5 @@ export function readAdUnitSettings(): AdUnitSettings {
 
 /** The unit ids for the phone bridge's platform id: iOS (any case) or, for every other id, Android. */
 export function adUnitIdsFor(platformId: string, settings: AdUnitSettings = readAdUnitSettings()): AdUnitIds {
-  return platformId.toUpperCase() === 'IOS' ? settings.ios : settings.android;
+  return isIosPlatformId(platformId) ? settings.ios : settings.android;
 }

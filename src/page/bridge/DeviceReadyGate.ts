@@ -1,3 +1,7 @@
+import { callSafely } from '../../platform/adapters/callSafely';
+
+const WAITING_CALL = 'DeviceReadyGate: a waiting call';
+
 /**
  * Holds work until the phone bridge reports that the device is ready, then runs it in the order it came;
  * work that comes after that runs at once.
@@ -7,13 +11,9 @@ export class DeviceReadyGate {
 
   constructor(private ready = false) {}
 
-  get isReady(): boolean {
-    return this.ready;
-  }
-
   /** Runs `fn` now when the device is ready, else as soon as it is. */
   whenReady(fn: () => void): void {
-    if (this.ready) run(fn);
+    if (this.ready) callSafely(WAITING_CALL, fn);
     else this.waiting.push(fn);
   }
 
@@ -23,14 +23,6 @@ export class DeviceReadyGate {
     this.ready = true;
     const due = this.waiting;
     this.waiting = [];
-    for (const fn of due) run(fn);
-  }
-}
-
-function run(fn: () => void): void {
-  try {
-    fn();
-  } catch (err) {
-    console.error('DeviceReadyGate: a waiting call threw', err);
+    for (const fn of due) callSafely(WAITING_CALL, fn);
   }
 }

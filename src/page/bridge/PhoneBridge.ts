@@ -19,6 +19,11 @@ export interface PhoneBridge {
   exec(success: BridgeSuccess, error: BridgeError, service: string, action: string, arg: string | undefined): void;
 }
 
+/** Whether the bridge's platform id names iOS; bridges differ in its case ("iOS", "IOS"). */
+export function isIosPlatformId(platformId: string): boolean {
+  return platformId.toUpperCase() === 'IOS';
+}
+
 /** Whether `value` has the shape of a phone bridge (an `exec` function and a platform id). */
 export function isPhoneBridge(value: unknown): value is PhoneBridge {
   if (typeof value !== 'object' || value === null) return false;

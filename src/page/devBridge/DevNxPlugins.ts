@@ -26,8 +26,6 @@ export interface DevNxPluginsOptions {
   readonly screen: DevAdScreen;
   /** Default `DEV_VIDEO_DURATION_MS`. */
   readonly videoDurationMs?: number;
-  /** Default `DEV_LOAD_DELAY_MS`. */
-  readonly loadDelayMs?: number;
   /** Every load ends in its load-failed event, so the bridge's retries can be watched. [default: false] */
   readonly failLoads?: boolean;
 }
@@ -43,11 +41,9 @@ export class DevNxPlugins implements DevPlugin {
   private showing: DevAdKind | null = null;
   private countdownTimer = 0;
   private readonly videoDurationMs: number;
-  private readonly loadDelayMs: number;
 
   constructor(private readonly options: DevNxPluginsOptions) {
     this.videoDurationMs = positiveOr(options.videoDurationMs, DEV_VIDEO_DURATION_MS);
-    this.loadDelayMs = positiveOr(options.loadDelayMs, DEV_LOAD_DELAY_MS);
   }
 
   handle(action: string, arg: string | undefined, success: BridgeSuccess, error: BridgeError): void {
@@ -80,7 +76,7 @@ export class DevNxPlugins implements DevPlugin {
       }
       this.isReady[kind] = true;
       this.options.emit(isInter ? InterAdEvent.LOADED : RewardedAdEvent.LOADED, info(kind, unitId));
-    }, this.loadDelayMs);
+    }, DEV_LOAD_DELAY_MS);
   }
 
   /** Whether an ad of `kind` can go on screen now; otherwise answers the error (and the plug-in's event). */

@@ -1,14 +1,15 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import { isDevServerBuild } from '../../framework/utils/buildSettings';
-import type { MokuH5Api } from '../../platform/adapters/MokuH5Api';
+import { MOKU_AD_EARNED_CODE, MOKU_AD_NOT_EARNED_CODE, type MokuH5Api } from '../../platform/adapters/MokuH5Api';
 import type { PortalFrame } from './PortalFrame';
 import { isAcceptedPortalOrigin } from './portalOrigin';
 import { type PortalSettings, readPortalSettings } from './portalSettings';
 
+// The codes are the portal adapter's, which reads these answers.
 /** Result code of a rewarded video that earned its reward; also the answer of `save`. */
-export const REWARD_EARNED_CODE = 10001;
+export const REWARD_EARNED_CODE = MOKU_AD_EARNED_CODE;
 /** Result code of a rewarded video that did not earn its reward. */
-export const REWARD_NOT_EARNED_CODE = 10003;
+export const REWARD_NOT_EARNED_CODE = MOKU_AD_NOT_EARNED_CODE;
 
 /** Console line when there is no ad bridge to play an ad. */
 export const NO_AD_BRIDGE_LINE = '广告无法播放';

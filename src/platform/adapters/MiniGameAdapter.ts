@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/scene/Node';
 import type { AdsParam } from '../../framework/ads/AdsParam';
+import { getRandomNum } from '../../framework/utils/randomNumbers';
 import type { WxHost } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
 import { captureCanvasCenter } from './canvasCenterCapture';
@@ -12,7 +13,6 @@ import type {
   PlatformSystemInfo,
   ShareParams,
 } from './PlatformAdapter';
-import { getRandomNum } from './WxShare';
 import type { WxFamilyServices } from './wxFamilyServices';
 
 const SHORT_TOAST_MS = 500;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { AppOs } from '../hosts/appHost';
 import { clearPageGlobal, getPageGlobal } from '../pageGlobals';
+import { recordingHttp, recordingVideoRequest } from './adapterTestKit';
 import type { AppServices } from './appServices';
 import { clearPendingDotRecords, DOT_APP_ID_HEADER, DOT_UPLOAD_PATH } from './dotUpload';
 import { PlatformApp } from './PlatformApp';
@@ -22,13 +23,7 @@ function fakeNativeHost(os: string = AppOs.IOS, overrides: { isDebug?: boolean; 
     endGame: () => log.push('endGame'),
     isDebug: () => overrides.isDebug ?? false,
     getOpenId: () => 'open-7',
-    http: {
-      request: (...args: unknown[]) => {
-        requests.push(args);
-        return Promise.reject('network close');
-      },
-      encryptStr: (text) => `enc(${String(text)})`,
-    },
+    http: recordingHttp(requests),
     dotSettings: { passPhrase: '0123456789abcdef0123456789abcdef', appId: '123456789012345' },
   };
   const app = new PlatformApp(services);
@@ -36,16 +31,6 @@ function fakeNativeHost(os: string = AppOs.IOS, overrides: { isDebug?: boolean; 
   const states = (): (string | null)[] =>
     requests.map((args) => JSON.parse(String(JSON.parse(String(args[2])).params).slice(4, -1)).group);
   return { app, timers, log, requests, states };
-}
-
-function request(order: string[]) {
-  return {
-    id: 1,
-    eventId: '复活',
-    success: () => order.push('success'),
-    fail: () => order.push('fail'),
-    error: () => order.push('error'),
-  };
 }
 
 beforeEach(() => {
@@ -63,7 +48,7 @@ describe('PlatformApp rewarded video', () => {
   it('on Android pauses, reports 0, resumes at once and rewards 10 ms later, then reports 1', () => {
     const { app, timers, log, states } = fakeNativeHost(AppOs.ANDROID);
     const order: string[] = [];
-    app.showVideoAds(request(order));
+    app.showVideoAds(recordingVideoRequest(order));
     expect(log).toEqual(['pauseEngine', 'resumeEngine']);
     expect(states()).toEqual(['0']);
     timers.advance(9);
@@ -77,7 +62,7 @@ describe('PlatformApp rewarded video', () => {
   it('on iOS waits for the host, which reaches the statics through the page global', () => {
     const { app, timers, log, states } = fakeNativeHost(AppOs.IOS);
     const order: string[] = [];
-    app.showVideoAds(request(order));
+    app.showVideoAds(recordingVideoRequest(order));
     expect(log).toEqual(['pauseEngine', 'pauseAudio']);
     const host = getPageGlobal('PlatformApp');
     host?.appVideoClose();
@@ -95,7 +80,7 @@ describe('PlatformApp rewarded video', () => {
   ] as const)('%s answers %s after %i ms and clears every stored callback', (report, answer, delayMs) => {
     const { app, timers } = fakeNativeHost();
     const order: string[] = [];
-    app.showVideoAds(request(order));
+    app.showVideoAds(recordingVideoRequest(order));
     PlatformApp[report]();
     timers.advance(delayMs);
     expect(order).toEqual([answer]);
@@ -112,7 +97,7 @@ describe('PlatformApp rewarded video', () => {
     timers.advance(10);
     expect(states()).toEqual([]);
     const order: string[] = [];
-    app.showVideoAds(request(order));
+    app.showVideoAds(recordingVideoRequest(order));
     PlatformApp.appVideoCompleted();
     PlatformApp.appVideoCompleted();
     PlatformApp.appVideoError();
@@ -125,8 +110,8 @@ describe('PlatformApp rewarded video', () => {
     const { app, timers } = fakeNativeHost();
     const first: string[] = [];
     const second: string[] = [];
-    app.showVideoAds(request(first));
-    app.showVideoAds(request(second));
+    app.showVideoAds(recordingVideoRequest(first));
+    app.showVideoAds(recordingVideoRequest(second));
     PlatformApp.appVideoCompleted();
     timers.advance(10);
     expect(first).toEqual([]);
@@ -135,7 +120,7 @@ describe('PlatformApp rewarded video', () => {
 
   it('makes no report under the debug switch and keeps the music off when it is off', () => {
     const { app, timers, log, requests } = fakeNativeHost(AppOs.ANDROID, { isDebug: true, isMusicOn: false });
-    app.showVideoAds(request([]));
+    app.showVideoAds(recordingVideoRequest([]));
     timers.advance(10);
     expect(requests).toEqual([]);
     expect(log).not.toContain('resumeAudio');

@@ -1,5 +1,4 @@
 import { EventName } from '../../data/Constants';
-import { MainData } from '../../data/MainData';
 import { director } from '../../engine/core/director/Director';
 import type { Node } from '../../engine/core/scene/Node';
 import type { AdsParam } from '../../framework/ads/AdsParam';
@@ -15,6 +14,7 @@ import type {
   ShareParams,
   UploadEventParams,
 } from './PlatformAdapter';
+import { recordWatchedVideo } from './recordWatchedVideo';
 
 /** Console line written when the adapter is created. */
 export const PLATFORM_DEV_LINE = 'Runtime：dev';
@@ -84,10 +84,7 @@ export class PlatformDev implements PlatformAdapter {
   shareAppMessage(params?: ShareParams): void {
     callSafely('PlatformDev: share success', params?.success);
     try {
-      const data = MainData.Inst;
-      const section = data.gameData.cumulativeRewardData;
-      section.playAdCount += 1;
-      data.writeGameDataBase('cumulativeRewardData', section);
+      recordWatchedVideo();
     } catch (error) {
       console.error('PlatformDev: counting the share failed', error);
     }

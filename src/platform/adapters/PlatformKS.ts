@@ -1,6 +1,7 @@
 import { EventName } from '../../data/Constants';
 import { Global } from '../../data/Global';
 import type { KsHost } from '../hosts/ksHost';
+import type { AdUnitIds } from './PlatformAdapter';
 import { showFreshInterstitial } from './showFreshInterstitial';
 import { WxFamilyAdapter, type WxFamilyOptions } from './WxFamilyAdapter';
 import { adUnitIdsFromSettings } from './wxUnitSettings';
@@ -18,16 +19,12 @@ export class PlatformKS extends WxFamilyAdapter {
   private readonly ksHost: KsHost | null;
 
   constructor(options: PlatformKSOptions) {
-    super(options, adUnitIdsFromSettings('KS', false));
+    super(options, ksUnitIds(options.isKuaishou2 ?? Global.isKuaishou2));
     this.ksHost = options.ksHost;
     this.registerHostHandlers((result) => {
       this.services.game.setKuaishouScene(result.from ?? null);
       this.services.emit(EventName.HANDLE_PUBLICIZE);
     });
-    if ((options.isKuaishou2 ?? Global.isKuaishou2) && !options.adUnitIds) {
-      // The second edition has its own video and interstitial units but keeps the first edition's banner.
-      this.adUintId = { ...adUnitIdsFromSettings('KS2', false), Banner: adUnitIdsFromSettings('KS', false).Banner };
-    }
   }
 
   addInterstitial(key: number): void {
@@ -38,4 +35,10 @@ export class PlatformKS extends WxFamilyAdapter {
     }
     showFreshInterstitial((p) => host.createInterstitialAd(p), this.adUintId.Interstitial?.[key]);
   }
+}
+
+/** The build's Kuaishou units; the second edition has its own video and interstitial units but keeps the first's banner. */
+function ksUnitIds(isKuaishou2: boolean): AdUnitIds {
+  const first = adUnitIdsFromSettings('KS', false);
+  return isKuaishou2 ? { ...adUnitIdsFromSettings('KS2', false), Banner: first.Banner } : first;
 }

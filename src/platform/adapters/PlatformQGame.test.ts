@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QgBrand } from '../hosts/qgHost';
+import { flush, recordingVideoRequest } from './adapterTestKit';
 import { clearPendingDotRecords } from './dotUpload';
 import { createFakeQGameServices, createFakeQgHost, FAKE_QG_UNITS } from './fakeQgHost';
 import { PlatformQGame } from './PlatformQGame';
@@ -13,18 +14,6 @@ function setUp(brand: QgBrand = 'oppo', version = 1100) {
   const states = (): unknown[] => upload.mock.calls.map(([params]) => params.data?.state);
   return { qg, states, ...fakeHost, ...fake };
 }
-
-function request(order: string[]) {
-  return {
-    id: 1,
-    eventId: '复活',
-    success: () => order.push('success'),
-    fail: () => order.push('fail'),
-    error: () => order.push('error'),
-  };
-}
-
-const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   clearPendingDotRecords();
@@ -67,7 +56,7 @@ describe('PlatformQGame rewarded video', () => {
   it('at platform version 1040 answers success after 10 ms without a video or an upload', () => {
     const { qg, calls, timers, states } = setUp('oppo', 1040);
     const order: string[] = [];
-    qg.showVideoAds(request(order));
+    qg.showVideoAds(recordingVideoRequest(order));
     timers.advance(9);
     expect(order).toEqual([]);
     timers.advance(1);
@@ -81,7 +70,7 @@ describe('PlatformQGame rewarded video', () => {
     for (let i = 0; i < 2; i++) {
       const video = calls.videos.at(-1);
       if (video) video.isShowFailing = true;
-      qg.showVideoAds(request([]));
+      qg.showVideoAds(recordingVideoRequest([]));
       await flush();
     }
     expect(calls.videos.map((v) => v.options.adUnitId)).toEqual(['ov1', 'ov2', 'ov1']);
@@ -95,12 +84,12 @@ describe('PlatformQGame rewarded video', () => {
   it('a watched video answers success 10 ms after the close; an early close fails at once', () => {
     const { qg, calls, timers, states } = setUp();
     const order: string[] = [];
-    qg.showVideoAds(request(order));
+    qg.showVideoAds(recordingVideoRequest(order));
     const video = calls.videos[0];
     video?.closeHandler?.({ isEnded: true });
     expect(order).toEqual([]);
     timers.advance(10);
-    qg.showVideoAds(request(order));
+    qg.showVideoAds(recordingVideoRequest(order));
     video?.closeHandler?.({ isEnded: false });
     expect(order).toEqual(['success', 'fail']);
     expect(states()).toEqual([0, 1, 0, 2]);
@@ -109,10 +98,10 @@ describe('PlatformQGame rewarded video', () => {
   it('a runtime error answers error and uploads -1; no upload under the debug switch', () => {
     const { qg, calls, record, states } = setUp();
     const order: string[] = [];
-    qg.showVideoAds(request(order));
+    qg.showVideoAds(recordingVideoRequest(order));
     calls.videos[0]?.errorHandler?.({ errCode: 1 });
     record.isDebug = true;
-    qg.showVideoAds(request(order));
+    qg.showVideoAds(recordingVideoRequest(order));
     expect(order).toEqual(['error']);
     expect(states()).toEqual([0, -1]);
   });
@@ -120,7 +109,7 @@ describe('PlatformQGame rewarded video', () => {
   it('answers a request once: a failed reload reported after the close reaches no one', () => {
     const { qg, calls, timers, states } = setUp();
     const order: string[] = [];
-    qg.showVideoAds(request(order));
+    qg.showVideoAds(recordingVideoRequest(order));
     const video = calls.videos[0];
     video?.closeHandler?.({ isEnded: true });
     timers.advance(10);
@@ -135,7 +124,7 @@ describe('PlatformQGame rewarded video', () => {
     const { qg, calls, state } = setUp('oppo', 1000);
     state.version = 1100;
     const order: string[] = [];
-    qg.showVideoAds(request(order));
+    qg.showVideoAds(recordingVideoRequest(order));
     expect(order).toEqual(['error']);
     expect(calls.videos).toHaveLength(1);
   });

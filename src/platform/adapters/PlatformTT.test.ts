@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '../../data/Constants';
 import { setRandomSeed } from '../../engine/core/random/random';
+import { flush, recordingVideoRequest } from './adapterTestKit';
 import { createFakeTtHost, createFakeTtServices, FAKE_TT_SETTINGS } from './fakeTtHost';
 import type { AdUnitIds } from './PlatformAdapter';
 import { PlatformTT } from './PlatformTT';
@@ -20,18 +21,6 @@ function setUp(options: Parameters<typeof createFakeTtHost>[0] = {}, adUnitIds: 
   return { tt, ...fakeHost, ...fake };
 }
 
-function request(order: string[]) {
-  return {
-    id: 1,
-    eventId: '复活',
-    success: () => order.push('success'),
-    fail: () => order.push('fail'),
-    error: () => order.push('error'),
-  };
-}
-
-const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   setRandomSeed(7);
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -45,7 +34,7 @@ describe('PlatformTT rewarded video', () => {
     const indices: number[] = [];
     for (let i = 0; i < 4; i++) {
       indices.push(tt._adsId);
-      tt.showVideoAds(request([]));
+      tt.showVideoAds(recordingVideoRequest([]));
       await flush();
       calls.videos[0]?.closeHandler?.({ isEnded: false });
       timers.advance(10);
@@ -59,7 +48,7 @@ describe('PlatformTT rewarded video', () => {
   it('a watched video answers success once, 10 ms after the close, and counts it', async () => {
     const { tt, calls, record, timers } = setUp();
     const order: string[] = [];
-    tt.showVideoAds(request(order));
+    tt.showVideoAds(recordingVideoRequest(order));
     await flush();
     calls.videos[0]?.closeHandler?.({ isEnded: true });
     expect(order).toEqual([]);
@@ -75,7 +64,7 @@ describe('PlatformTT rewarded video', () => {
   it('an early close fails and counts nothing', async () => {
     const { tt, calls, record, timers } = setUp();
     const order: string[] = [];
-    tt.showVideoAds(request(order));
+    tt.showVideoAds(recordingVideoRequest(order));
     await flush();
     calls.videos[0]?.closeHandler?.({ isEnded: false });
     timers.advance(10);
@@ -87,7 +76,7 @@ describe('PlatformTT rewarded video', () => {
   it('a failed show is only logged, and the runtime error answers the request once', async () => {
     const { tt, calls } = setUp();
     const order: string[] = [];
-    tt.showVideoAds(request(order));
+    tt.showVideoAds(recordingVideoRequest(order));
     const video = calls.videos[0];
     if (video) video.isShowFailing = true;
     await flush();
@@ -101,7 +90,7 @@ describe('PlatformTT rewarded video', () => {
   it('an empty unit answers error at once, makes no object and keeps the rotation', () => {
     const { tt, calls } = setUp({}, { ...UNITS, Video: { 1: '', 2: 'v2', 3: 'v3' } });
     const order: string[] = [];
-    tt.showVideoAds(request(order));
+    tt.showVideoAds(recordingVideoRequest(order));
     expect(order).toEqual(['error']);
     expect(calls.videos).toEqual([]);
     expect(tt._adsId).toBe(1);
@@ -110,13 +99,13 @@ describe('PlatformTT rewarded video', () => {
   it('a runtime error at index 3 answers error with a toast and sets the index to 1', async () => {
     const { tt, calls, record, timers } = setUp();
     for (let i = 0; i < 2; i++) {
-      tt.showVideoAds(request([]));
+      tt.showVideoAds(recordingVideoRequest([]));
       await flush();
       calls.videos[0]?.closeHandler?.({ isEnded: false });
       timers.advance(10);
     }
     const order: string[] = [];
-    tt.showVideoAds(request(order));
+    tt.showVideoAds(recordingVideoRequest(order));
     calls.videos[0]?.errorHandler?.({ errMsg: 'no fill' });
     expect(order).toEqual(['error']);
     expect(tt._adsId).toBe(1);

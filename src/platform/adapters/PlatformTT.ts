@@ -2,7 +2,7 @@ import { EventName } from '../../data/Constants';
 import type { TtHost, TtLaunchInfo, TtShowResult, TtSystemInfo } from '../hosts/ttHost';
 import type { WxInterstitialAd } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
-import { buildDotRecord, postDotRecord } from './dotUpload';
+import { buildDotRecord, uploadDotRecord } from './dotUpload';
 import { MiniGameAdapter } from './MiniGameAdapter';
 import type {
   AdUnitIds,
@@ -102,15 +102,7 @@ export class PlatformTT extends MiniGameAdapter<TtHost, TtServices> implements P
     this.host.reportAnalytics(params.eventName, params.data ?? {});
     const record = buildDotRecord(TT_UPLOAD_CHANNEL, '', params);
     console.log('uploadEvent record', record);
-    const admin = this.services.adminAppInfo();
-    if (!admin || admin.appId === '' || admin.appKey === '') {
-      console.warn(`uploadEvent: this build has no administration app record; "${params.eventName}" is not uploaded`);
-      return;
-    }
-    postDotRecord({ http: this.services.http, key: admin.appKey, appId: admin.appId }, record, {
-      answered: (sent, reply) => console.log(`uploadEvent "${sent.dotId}" answered`, reply),
-      failed: (reason) => console.log(`uploadEvent "${record.dotId}" failed:`, reason),
-    });
+    uploadDotRecord(this.services, record);
   }
 
   /** Settles a pending share by the time since it started; run at every hide of the game. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '../../data/Constants';
 import type { WxHostButton, WxInterstitialAd } from '../hosts/wxHost';
 import { HttpRequest } from '../network/HttpRequest';
+import { flush } from './adapterTestKit';
 import {
   buildDotRecord,
   clearPendingDotRecords,
@@ -27,8 +28,6 @@ function setUp(adUnitIds: AdUnitIds = UNITS) {
   const wx = new PlatformWX({ host: fakeHost.host, services: fake.services, adUnitIds });
   return { wx, ...fakeHost, ...fake };
 }
-
-const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,11 +1,10 @@
-import { type BannerEntry, HostBannerCache } from './HostBannerCache';
+import { HostBannerCache } from './HostBannerCache';
 
 /** Shows of one ByteDance banner before it is rebuilt. */
 export const TT_DEFAULT_BANNER_SHOWS = 3;
 
 /** ByteDance banners by unit id, each shown up to its budget and then rebuilt by the next call. */
 export class TtBannerCache extends HostBannerCache {
-  declare readonly cache: Map<string, BannerEntry>;
   protected readonly hostWord = 'runtime';
   protected readonly isMissingReported = false;
 

@@ -1,9 +1,8 @@
 import type { TtHost } from '../hosts/ttHost';
+import { callSafely } from './callSafely';
 import type { ShareParams } from './PlatformAdapter';
 import type { TtServices } from './ttServices';
-import { getRandomNum, SHARE_AWAY_MS, SHARE_TITLES } from './WxShare';
-
-const SHARE_MENU_ITEMS = ['qq', 'qzone', 'wechatFriends', 'wechatMoment'] as const;
+import { pickShareTitle, SHARE_AWAY_MS, SHARE_MENUS } from './WxShare';
 
 interface PendingShare {
   readonly success: ShareParams['success'];
@@ -31,14 +30,10 @@ export class TtShare {
     const share: PendingShare = { success: params?.success, fail: params?.fail, complete: params?.complete };
     this.pending = share;
     this.shareTime = this.services.timers.now();
-    const title = SHARE_TITLES[getRandomNum(0, SHARE_TITLES.length - 1)] ?? SHARE_TITLES[0];
-    const options = {
-      channel: 'invite' as const,
-      title,
-      ...(params?.query === undefined ? {} : { query: params.query }),
-    };
     this.host.shareAppMessage({
-      ...options,
+      channel: 'invite',
+      title: pickShareTitle().title,
+      ...(params?.query === undefined ? {} : { query: params.query }),
       success: () => this.settle(share, true),
       fail: () => this.settle(share, false),
     });
@@ -52,15 +47,10 @@ export class TtShare {
   }
 
   showMenu(): void {
-    this.host.showShareMenu({ showShareItems: SHARE_MENU_ITEMS, withShareTicket: true });
+    this.host.showShareMenu({ showShareItems: SHARE_MENUS, withShareTicket: true });
     this.host.onShareAppMessage(() => {
-      const index = getRandomNum(0, SHARE_TITLES.length - 1);
-      return {
-        title: SHARE_TITLES[index] ?? SHARE_TITLES[0],
-        templateId: this.templateIds[index] ?? '',
-        imageUrl: '',
-        query: '',
-      };
+      const { index, title } = pickShareTitle();
+      return { title, templateId: this.templateIds[index] ?? '', imageUrl: '', query: '' };
     });
   }
 
@@ -68,16 +58,8 @@ export class TtShare {
     if (this.pending !== share) return;
     this.pending = null;
     this.shareTime = 0;
-    try {
-      if (isShared) share.success?.(true);
-      else share.fail?.();
-    } catch (error) {
-      console.error('Share answer threw', error);
-    }
-    try {
-      share.complete?.();
-    } catch (error) {
-      console.error('Share complete threw', error);
-    }
+    if (isShared) callSafely('Share answer', share.success, true);
+    else callSafely('Share answer', share.fail);
+    callSafely('Share complete', share.complete);
   }
 }

@@ -1,7 +1,5 @@
 import { HostBannerCache } from './HostBannerCache';
 
-export { type AddBannerParams, MIN_BANNER_WIDTH } from './HostBannerCache';
-
 /** Shows of one banner before it is recreated. */
 export const DEFAULT_BANNER_SHOWS = 5;
 

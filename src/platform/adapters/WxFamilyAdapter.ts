@@ -1,6 +1,7 @@
 import type { WxHost, WxHostButton } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
-import { uploadDotEvent } from './dotUpload';
+import { buildDotRecord, uploadDotRecord } from './dotUpload';
+import { MIN_BANNER_WIDTH } from './HostBannerCache';
 import { MiniGameAdapter } from './MiniGameAdapter';
 import type {
   AdUnitIds,
@@ -9,7 +10,7 @@ import type {
   PlatformUserInfo,
   UploadEventParams,
 } from './PlatformAdapter';
-import { MIN_BANNER_WIDTH, WxBannerCache } from './WxBannerCache';
+import { WxBannerCache } from './WxBannerCache';
 import { WxShare } from './WxShare';
 import { WxVideoFlow } from './WxVideoFlow';
 import { type AuthorizeParams, authorizeOnHost, USER_INFO_SCOPE } from './wxAuthorize';
@@ -130,7 +131,7 @@ export abstract class WxFamilyAdapter extends MiniGameAdapter<WxHost, WxFamilySe
   }
 
   uploadEvent(params: UploadEventParams): void {
-    uploadDotEvent(this.services, WX_UPLOAD_CHANNEL, params);
+    uploadDotRecord(this.services, buildDotRecord(WX_UPLOAD_CHANNEL, this.services.game.getOpenId(), params));
   }
 
   /** Settles the pending share by the time away from the game, and resumes the music. */

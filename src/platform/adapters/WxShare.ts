@@ -1,5 +1,6 @@
-import { random } from '../../engine/core/random/random';
+import { getRandomNum } from '../../framework/utils/randomNumbers';
 import type { WxHost, WxShareContent } from '../hosts/wxHost';
+import { callSafely } from './callSafely';
 import type { ShareParams } from './PlatformAdapter';
 import type { WxFamilyServices } from './wxFamilyServices';
 
@@ -13,22 +14,23 @@ export const SHARE_TITLES = [
 /** A player away from the game longer than this after a share counts as having shared. */
 export const SHARE_AWAY_MS = 3500;
 
-const SHARE_MENUS = ['qq', 'qzone', 'wechatFriends', 'wechatMoment'] as const;
+/** The share menu's channels. */
+export const SHARE_MENUS = ['qq', 'qzone', 'wechatFriends', 'wechatMoment'] as const;
 
 /** Packaged address of share image `n` (1 to 3). */
 export function shareImageUrl(n: number): string {
   return `resources/share/share_img_${n}.png`;
 }
 
-/** `min` + random x (`max` - `min`), to the nearest integer unless `isRounded` is false. */
-export function getRandomNum(min: number, max: number, isRounded = true): number {
-  const value = min + random() * (max - min);
-  return isRounded ? Math.round(value) : value;
+/** One of `SHARE_TITLES` at random, with its index, which picks the picture or template that goes with it. */
+export function pickShareTitle(): { readonly index: number; readonly title: string } {
+  const index = getRandomNum(0, SHARE_TITLES.length - 1);
+  return { index, title: SHARE_TITLES[index] ?? SHARE_TITLES[0] };
 }
 
 function randomShareContent(query: string): WxShareContent {
-  const index = getRandomNum(0, SHARE_TITLES.length - 1);
-  return { title: SHARE_TITLES[index] ?? SHARE_TITLES[0], imageUrl: shareImageUrl(index + 1), query };
+  const { index, title } = pickShareTitle();
+  return { title, imageUrl: shareImageUrl(index + 1), query };
 }
 
 /**
@@ -72,11 +74,9 @@ export class WxShare {
     this.fail = null;
     this.complete = null;
     if (!isPending) return;
-    runGuarded('Share success', () => {
-      if (awayMs > SHARE_AWAY_MS) success?.(true);
-      else fail?.();
-    });
-    runGuarded('Share complete', () => complete?.());
+    if (awayMs > SHARE_AWAY_MS) callSafely('Share success', success, true);
+    else callSafely('Share success', fail);
+    callSafely('Share complete', complete);
   }
 
   showMenu(): void {
@@ -86,13 +86,5 @@ export class WxShare {
     } catch (error) {
       console.error('Share: the host share menu threw', error);
     }
-  }
-}
-
-function runGuarded(label: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (error) {
-    console.error(`${label} threw`, error);
   }
 }

@@ -80,21 +80,20 @@ export function postDotRecord(transport: DotTransport, record: DotRecord, log: D
   }
 }
 
-/** The WeChat-family upload: skipped with a console message when the build has no administration record. */
-export function uploadDotEvent(services: WxFamilyServices, channel: number, params: UploadEventParams): void {
+/**
+ * The mini-game upload of `record`, under the build's administration app record; skipped with a console
+ * message when the build has none.
+ */
+export function uploadDotRecord(services: Pick<WxFamilyServices, 'adminAppInfo' | 'http'>, record: DotRecord): void {
   const admin = services.adminAppInfo();
   if (!admin || admin.appId === '' || admin.appKey === '') {
-    console.warn(`uploadEvent: this build has no administration app record; "${params.eventName}" is not uploaded`);
+    console.warn(`uploadEvent: this build has no administration app record; "${record.dotId}" is not uploaded`);
     return;
   }
-  postDotRecord(
-    { http: services.http, key: admin.appKey, appId: admin.appId },
-    buildDotRecord(channel, services.game.getOpenId(), params),
-    {
-      answered: (record, reply) => console.log(`uploadEvent "${record.dotId}" answered`, reply),
-      failed: (reason) => console.log(`uploadEvent "${params.eventName}" failed:`, reason),
-    },
-  );
+  postDotRecord({ http: services.http, key: admin.appKey, appId: admin.appId }, record, {
+    answered: (sent, reply) => console.log(`uploadEvent "${sent.dotId}" answered`, reply),
+    failed: (reason) => console.log(`uploadEvent "${record.dotId}" failed:`, reason),
+  });
 }
 
 function keepForNextSend(record: DotRecord): void {

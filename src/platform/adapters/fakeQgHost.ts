@@ -9,6 +9,7 @@ import type {
   QgRewardedVideoAd,
   QgUserInfoResult,
 } from '../hosts/qgHost';
+import { recordingHttp } from './adapterTestKit';
 import type { PlatformAdapter, UploadEventParams } from './PlatformAdapter';
 import type { QGameServices, QgAdUnitIds } from './qgServices';
 
@@ -171,13 +172,7 @@ export function createFakeQGameServices() {
     isDebug: () => record.isDebug,
     getOpenId: () => 'open-9',
     runAdapter: () => record.adapter,
-    http: {
-      request: (...args: unknown[]) => {
-        record.requests.push(args);
-        return Promise.reject('network close');
-      },
-      encryptStr: (text) => `enc(${String(text)})`,
-    },
+    http: recordingHttp(record.requests),
     dotSettings: { passPhrase: '0123456789abcdef0123456789abcdef', appId: '123456789012345' },
   };
   return { services, timers, record };

@@ -9,7 +9,7 @@ import type {
   WxRewardedVideoAd,
   WxShareContent,
 } from '../hosts/wxHost';
-import type { HttpRequest } from '../network/HttpRequest';
+import { recordingHttp } from './adapterTestKit';
 import type { WxFamilyAnalytics, WxFamilyServices } from './wxFamilyServices';
 
 /** A fake rewarded video whose close and error the test fires. */
@@ -139,13 +139,6 @@ export function createFakeServices() {
       | { appId: string; appKey: string }
       | undefined,
   };
-  const http: Pick<HttpRequest, 'request' | 'encryptStr'> = {
-    request: (...args: unknown[]) => {
-      record.requests.push(args);
-      return Promise.reject('network close');
-    },
-    encryptStr: (text) => `enc(${String(text)})`,
-  };
   const services: WxFamilyServices = {
     timers,
     toast: (text) => record.toasts.push(text),
@@ -168,7 +161,7 @@ export function createFakeServices() {
         record.kuaishouScene = from;
       },
     },
-    http,
+    http: recordingHttp(record.requests),
     adminAppInfo: () => record.admin,
     windowSize: () => ({ width: 750, height: 1624 }),
     frameSize: () => ({ width: 375, height: 812 }),

@@ -11,6 +11,7 @@ import { screen } from '../../engine/core/ui/Screen';
 import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { ToastMgr } from '../../framework/toast/ToastMgr';
 import { HttpRequest } from '../network/HttpRequest';
+import { recordWatchedVideo } from './recordWatchedVideo';
 
 /** A video report of the analytics client: type 1 shown, 2 created, 3 loaded, 4 watched. */
 export interface VideoReport {
@@ -75,10 +76,7 @@ export function createWxFamilyServices(): WxFamilyServices {
     game: {
       isShakeOn: () => MainData.Inst.gameData.settingData.shakeSwitch,
       countWatchedVideo: () => {
-        const data = MainData.Inst;
-        const section = data.gameData.cumulativeRewardData;
-        section.playAdCount += 1;
-        data.writeGameDataBase('cumulativeRewardData', section);
+        recordWatchedVideo();
         director.emit(EventName.REFRESH_CUMULATIVE_REWARD);
       },
       getOpenId: () => MainData.Inst.getOpenId(),

@@ -7,7 +7,13 @@ import { getPageTimers } from '../../engine/core/time/timers';
 import type { KestroReport } from './KestroEvent';
 import type { KestroMethod, KestroRequest, KestroTransport } from './KestroTransport';
 import { buildKestroForm, encodeKestroForm, type KestroForm, kestroPath, object2String } from './kestroForm';
-import { type KestroRuntime, platformFromHost, startOnlineTimer } from './kestroRuntime';
+import {
+  KestroPlatform,
+  type KestroRuntime,
+  ONLINE_REPORT_SECONDS,
+  platformFromHost,
+  startOnlineTimer,
+} from './kestroRuntime';
 import { readKestroSettings } from './kestroSettings';
 import { makeDeviceId } from './makeDeviceId';
 
@@ -19,9 +25,6 @@ export const QUEUE_INTERVAL_MS = 50;
 export const REQUEST_TIMEOUT_MS = 10_000;
 /** Most reports held for a later send; past it the oldest go. */
 export const MAX_HELD_REPORTS = 200;
-
-/** Device platform codes of the form. */
-export const KestroPlatform = { android: 1, ios: 2, other: 3 } as const;
 
 /** Callback of `httpRequest`: the parsed reply, or false for a failure or an empty reply. */
 export type KestroCallback = (result: unknown, context: unknown) => void;
@@ -144,7 +147,7 @@ export class KestroManager {
     if (KestroManager.onlineTimer === null) {
       KestroManager.onlineTimer = startOnlineTimer(
         () => KestroManager.loadStartTime,
-        () => KestroManager.report({ event: 'onlineTime', len: 10 }),
+        () => KestroManager.report({ event: 'onlineTime', len: ONLINE_REPORT_SECONDS }),
       );
     }
   }

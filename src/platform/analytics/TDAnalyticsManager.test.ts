@@ -34,8 +34,10 @@ describe('TDAnalyticsManager', () => {
 
   it('trackEvent reaches nothing, even with a vendor object', () => {
     const vendor = fakeVendor();
-    const manager = new TDAnalyticsManager(() => vendor);
+    const lookup = vi.fn(() => vendor);
+    const manager = new TDAnalyticsManager(lookup);
     expect(manager.trackEvent('iteam_change', { item_id: 1, num: 2 })).toBeUndefined();
+    expect(lookup).not.toHaveBeenCalled();
     expect(vendor.init).not.toHaveBeenCalled();
     expect(vendor.login).not.toHaveBeenCalled();
   });

@@ -14,11 +14,14 @@ export interface KestroRuntime {
   readonly hostPlatform?: string | undefined;
 }
 
+/** Device platform codes of the form. */
+export const KestroPlatform = { android: 1, ios: 2, other: 3 } as const;
+
 /** Device platform code from the host's text: 1 Android, 2 iOS, 3 anything else. */
 export function platformFromHost(hostPlatform: string | undefined): number {
-  if (hostPlatform === 'android') return 1;
-  if (hostPlatform === 'ios') return 2;
-  return 3;
+  if (hostPlatform === 'android') return KestroPlatform.android;
+  if (hostPlatform === 'ios') return KestroPlatform.ios;
+  return KestroPlatform.other;
 }
 
 /**

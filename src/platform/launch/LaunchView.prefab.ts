@@ -8,11 +8,13 @@ import { Scene } from '../../engine/core/scene/Scene';
 import { Canvas } from '../../engine/core/ui/Canvas';
 import { Label } from '../../engine/core/ui/Label';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
+import { DEFAULT_DESIGN_HEIGHT } from '../../engine/core/ui/Screen';
 import { Sprite } from '../../engine/core/ui/Sprite';
 import { Widget } from '../../engine/core/ui/Widget';
 import { ItemAni } from '../../framework/ani/ItemAni';
 import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
-import { LAUNCH_DESIGN_WIDTH, LAUNCH_SCENE_NAME, LaunchView } from './LaunchView';
+import { LAUNCH_DESIGN_WIDTH, LaunchView } from './LaunchView';
+import { LAUNCH_SCENE_NAME } from './launchSceneName';
 
 /** Node paths of the launch scene under its "Canvas". */
 export const LaunchPath = {
@@ -122,7 +124,13 @@ export function buildLaunchScene(): Scene {
   scene.addChild(canvas);
   canvas.addComponent(Canvas);
 
-  const bg = spriteNode(LaunchPath.BACKGROUND, LaunchArtKey.BACKGROUND, LAUNCH_DESIGN_WIDTH, 1624, canvas);
+  const bg = spriteNode(
+    LaunchPath.BACKGROUND,
+    LaunchArtKey.BACKGROUND,
+    LAUNCH_DESIGN_WIDTH,
+    DEFAULT_DESIGN_HEIGHT,
+    canvas,
+  );
   const bgWidget = bg.node.addComponent(Widget);
   bgWidget.isAlignTop = bgWidget.isAlignBottom = bgWidget.isAlignLeft = bgWidget.isAlignRight = true;
 

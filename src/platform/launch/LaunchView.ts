@@ -9,7 +9,7 @@ import type { Node } from '../../engine/core/scene/Node';
 import { getPageTimers } from '../../engine/core/time/timers';
 import type { Label } from '../../engine/core/ui/Label';
 import type { ProgressBar } from '../../engine/core/ui/ProgressBar';
-import { screen } from '../../engine/core/ui/Screen';
+import { DEFAULT_DESIGN_WIDTH, screen } from '../../engine/core/ui/Screen';
 import type { Sprite } from '../../engine/core/ui/Sprite';
 import { ITEM_ICON_POOL } from '../../framework/ani/ItemAni';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
@@ -28,14 +28,12 @@ import { ensurePlayerCode, logInLocally, NO_PLAYER_CODE } from './localLogin';
 import { startOnlineSecondsTimer } from './onlineSecondsTimer';
 import { type LoginEdition, loginGameServer, loginRetryArgs, readHostLoginCode } from './serverLogin';
 
-/** The scene the game starts in, and restarts into. */
-export const LAUNCH_SCENE_NAME = 'Launch';
 /** The bundles the game needs before its first scene, loaded one after another in this order. */
 export const LAUNCH_BUNDLES: readonly string[] = ['res_ui', 'res_sub1', 'res_sub2', 'res_map', 'res_game'];
 /** Copies of the item icon made for the reward fly-ins. */
 export const ITEM_ICON_COPIES = 10;
 /** The width the launch screen is laid out for; the bar is stretched from it to the visible width. */
-export const LAUNCH_DESIGN_WIDTH = 750;
+export const LAUNCH_DESIGN_WIDTH = DEFAULT_DESIGN_WIDTH;
 /** Console line once every bundle has loaded. */
 export const BUNDLES_LOADED_LINE = '分包加载完成~~~~~~~';
 

@@ -5,6 +5,7 @@ import { director } from '../../engine/core/director/Director';
 import { game } from '../../engine/core/director/Game';
 import { Scene } from '../../engine/core/scene/Scene';
 import { LaunchView } from './LaunchView';
+import { LAUNCH_SCENE_NAME } from './launchSceneName';
 import {
   quietConsole,
   runLaunchScene,
@@ -14,7 +15,7 @@ import {
   tearDownLaunch,
 } from './launchTestKit';
 import { isOnlineSecondsTimerRunning } from './onlineSecondsTimer';
-import { LAUNCH_SCENE_NAME, registerLaunchScene } from './registerLaunchScene';
+import { registerLaunchScene } from './registerLaunchScene';
 
 /** What the launch showed at each progress report of the stand-in's preload. */
 const shownDuringPreload: { text: string; progress: number }[] = [];

@@ -1,8 +1,6 @@
 import { director } from '../../engine/core/director/Director';
-import { LAUNCH_SCENE_NAME } from './LaunchView';
 import { buildLaunchScene } from './LaunchView.prefab';
-
-export { LAUNCH_SCENE_NAME };
+import { LAUNCH_SCENE_NAME } from './launchSceneName';
 
 /** Makes the launch scene loadable by name; call once at boot, before loading it. */
 export function registerLaunchScene(): void {
