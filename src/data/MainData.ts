@@ -1,4 +1,5 @@
 import { DirectorEvent, director } from '../engine/core/director/Director';
+import { GameEvent, game } from '../engine/core/director/Game';
 import type { Node } from '../engine/core/scene/Node';
 import type { Scene } from '../engine/core/scene/Scene';
 import { AdsMgr } from '../framework/ads/AdsMgr';
@@ -54,6 +55,7 @@ export class MainData extends BattleMembers {
     if (old) {
       old.disposeSaveStore();
       director.targetOff(old);
+      game.targetOff(old);
     }
     MainData.instance = null;
     SaveStore.token = null;
@@ -61,10 +63,10 @@ export class MainData extends BattleMembers {
 
   /**
    * Registers at boot what the data layer owns of the framework's hooks, and listens for scene launches
-   * (any scene but the battle opens the store gate and stores). Binds the settings section for `AudioMgr`,
-   * the item and crew tables for `AnimationMgr`, and, once the platform layer supplies `videoPlatform`,
-   * the rewarded-video host of `AdsMgr` with the video counter. Safe to call again, e.g. after a director
-   * reset (which drops the scene listener).
+   * (any scene but the battle opens the store gate and stores) and for the page going away (a failed store
+   * is tried again). Binds the settings section for `AudioMgr`, the item and crew tables for `AnimationMgr`,
+   * and, once the platform layer supplies `videoPlatform`, the rewarded-video host of `AdsMgr` with the
+   * video counter. Safe to call again, e.g. after a director reset (which drops the scene listener).
    */
   bindFrameworkHooks(videoPlatform: VideoPlatformSide | null = null): void {
     const data = this;
@@ -97,6 +99,7 @@ export class MainData extends BattleMembers {
       });
     }
     director.on(DirectorEvent.AFTER_SCENE_LAUNCH, this.onSceneLaunch, this);
+    game.on(GameEvent.HIDE, this.onPageHidden, this);
   }
 
   // The audio manager read the default settings when it was bound at boot, before the save was loaded.
@@ -105,9 +108,10 @@ export class MainData extends BattleMembers {
     AudioMgr.Inst.refreshSettings();
   }
 
-  override clearGame(): void {
-    super.clearGame();
-    AudioMgr.Inst.refreshSettings();
+  override clearGame(): boolean {
+    const isWiped = super.clearGame();
+    if (isWiped) AudioMgr.Inst.refreshSettings();
+    return isWiped;
   }
 
   /**
@@ -167,6 +171,10 @@ export class MainData extends BattleMembers {
   loadBundle(names: readonly string[], callback: (isLoaded: boolean) => void): void {
     loadBundlesInOrder(names, callback);
   }
+
+  private readonly onPageHidden = (): void => {
+    this.retryFailedStore();
+  };
 
   private readonly onSceneLaunch = (scene: Scene): void => {
     this.onSceneLaunched(scene.name);

@@ -1,4 +1,5 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
+import { getStorage } from '../../engine/core/storage/storage';
 import { getPageTimers } from '../../engine/core/time/timers';
 import { applyDayChangeReset } from './dayChangeReset';
 import { GameDataBase, isSectionName, type SectionName } from './GameDataBase';
@@ -6,7 +7,8 @@ import { GameSave } from './GameSave';
 import type { LoginData } from './LoginData';
 import { copyServerSections, restoreLocalSections } from './restoreSections';
 import { SaveUploader, type SaveUploadLayer } from './SaveUploader';
-import { readSaveEntry, writeSaveEntry } from './saveEntry';
+import { asideKeyOf, readSaveEntry, writeSaveEntry } from './saveEntry';
+import { holdsProgress, storedCourseStep } from './saveProgress';
 import { isUnsafeKey } from './unsafeKeys';
 import { wipeDeviceStorage } from './wipeStorage';
 
@@ -63,6 +65,14 @@ export class SaveStore {
   private readonly uploader = new SaveUploader(() => loginToken);
   private hasSave = false;
   private readonly saveWarnings = new WarningLog();
+  /**
+   * Save entries whose unreadable text could not be copied aside yet (storage full): nothing is stored over
+   * them until the copy succeeds, since that text is the player's only way back. Key -> the text.
+   */
+  private readonly heldEntries = new Map<string, string>();
+  /** The last store of the save entry failed; the page going away tries it again. */
+  private isStoreFailed = false;
+  private restoredStep: number | null = null;
 
   /** Upload queue: section name -> section. */
   get _sendData(): Readonly<Record<string, unknown>> {
@@ -77,6 +87,14 @@ export class SaveStore {
   /** Whether a save was loaded or started in this run; before that no store may replace the stored one. */
   get isSaveLoaded(): boolean {
     return this.hasSave;
+  }
+
+  /**
+   * The tutorial step the restored save stated (`gameCourseData.curId`, a number or decimal text), or null
+   * when it stated none that could be read: no such section, or one of another kind.
+   */
+  get restoredCourseStep(): number | null {
+    return this.restoredStep;
   }
 
   /** Registers the request layer of the section upload; null removes it. */
@@ -116,7 +134,12 @@ export class SaveStore {
   saveGame(): void {
     if (this.isGameOver) return;
     this.saveData.lifeTime = Math.floor(getPageTimers().now() - this.tempLifeTime);
-    writeSaveEntry(this.FileName, this.saveData);
+    this.isStoreFailed = !this.storeEntry(this.FileName);
+  }
+
+  /** The page went to the background: a store that failed (storage full) is tried once more, gate allowing. */
+  retryFailedStore(): void {
+    if (this.isStoreFailed) this.saveGame();
   }
 
   /** Makes `section` the section `name` of `gameData` and of `customData`, stores and queues the upload. */
@@ -133,7 +156,9 @@ export class SaveStore {
 
   /** Copies stored sections into `gameData`: the server's `props` when given, else the local save's. */
   readGameDataBase(props: Readonly<Record<string, unknown>> | null): void {
-    if (props === null) restoreLocalSections(this.gameData, this.saveData.customData);
+    const sections = props ?? this.saveData.customData;
+    this.restoredStep = storedCourseStep(sections);
+    if (props === null) restoreLocalSections(this.gameData, sections);
     else copyServerSections(this.gameData, props);
   }
 
@@ -156,17 +181,20 @@ export class SaveStore {
 
   /**
    * The progress wipe: closes the gate, clears the page's storage but for the five kept device entries and
-   * any unreadable save text kept aside, and starts a fresh player record that keeps the last-login time.
-   * `saveData` stays, so `customData` keeps what was written before and stores it again unless a section is
-   * written first.
+   * any save text kept aside, and starts a fresh player record that keeps the last-login time. A record
+   * that holds progress is first kept aside under the unreadable-save key; when that copy cannot be stored
+   * nothing is wiped and the result is false. `saveData` stays, so `customData` keeps what was written
+   * before and stores it again unless a section is written first.
    */
-  clearGame(): void {
+  clearGame(): boolean {
+    if (!this.keepProgressAside()) return false;
     this.isGameOver = true;
     const lastLoginTime = this.gameData.playerBaseData.lastLoginTime;
-    wipeDeviceStorage([this.FileName, this.specialFileName]);
+    wipeDeviceStorage([this.FileName, this.specialFileName], [...this.heldEntries.keys()]);
     this.gameData = new GameDataBase();
     this.gameData.playerBaseData.lastLoginTime = lastLoginTime;
     this.writeGameDataBase('playerBaseData', this.gameData.playerBaseData);
+    return true;
   }
 
   /**
@@ -183,7 +211,7 @@ export class SaveStore {
   /** Stores `saveData` under the special key, without the gate. */
   savespecialGame(): void {
     this.saveData.lifeTime = Math.floor(getPageTimers().now() - this.tempLifeTime);
-    writeSaveEntry(this.specialFileName, this.saveData);
+    this.storeEntry(this.specialFileName);
   }
 
   /** `loadGame` on the special copy; without one a new save is started and stored under the normal key. */
@@ -202,7 +230,7 @@ export class SaveStore {
     const save = new GameSave();
     save.loadfromSave(entry.value);
     this.saveData = save;
-    writeSaveEntry(this.FileName, save);
+    this.storeEntry(this.FileName);
   }
 
   /** Sets an entry of `customData`, then stores. */
@@ -253,8 +281,51 @@ export class SaveStore {
       this.continueGame(entry.value, callback);
       return;
     }
+    if (entry.kind === 'unreadable' && !entry.isKeptAside) this.heldEntries.set(key, entry.text);
     this.newGame(callback);
     this.saveGame();
+  }
+
+  /**
+   * Writes `saveData` to the save entry `key`; false when it did not reach storage. An entry whose
+   * unreadable text is still held first gets its copy stored aside; until that works nothing replaces it.
+   */
+  private storeEntry(key: string): boolean {
+    const held = this.heldEntries.get(key);
+    if (held !== undefined) {
+      const asideKey = asideKeyOf(key);
+      if (!getStorage().setItem(asideKey, held).ok) {
+        this.saveWarnings.error(
+          `held:${key}`,
+          `MainData: "${key}" keeps its unreadable text until a copy fits under "${asideKey}"; the game runs on a fresh save in memory and stores nothing over it`,
+        );
+        return false;
+      }
+      this.heldEntries.delete(key);
+      console.warn(`MainData: the unreadable text of "${key}" is now kept under "${asideKey}"`);
+    }
+    return writeSaveEntry(key, this.saveData);
+  }
+
+  /** Before a wipe: a record that holds progress is kept under the unreadable-save key. False when it cannot be. */
+  private keepProgressAside(): boolean {
+    if (!holdsProgress(this.gameData)) return true;
+    const storage = getStorage();
+    const asideKey = asideKeyOf(this.FileName);
+    if (storage.getItem(asideKey) !== null) {
+      console.warn(`MainData: the progress is wiped; "${asideKey}" already keeps an earlier save, which stays`);
+      return true;
+    }
+    const text = storage.getItem(this.FileName) ?? JSON.stringify(this.saveData);
+    const result = storage.setItem(asideKey, text);
+    if (result.ok) {
+      console.warn(`MainData: the progress is wiped; the save it replaces is kept under "${asideKey}"`);
+      return true;
+    }
+    console.error(
+      `MainData: keeping the save under "${asideKey}" before the wipe failed (${result.error}); nothing is wiped`,
+    );
+    return false;
   }
 
   private isRefusedKey(key: string): boolean {

@@ -10,11 +10,12 @@ export function isOtherLocalDate(firstMs: number, secondMs: number): boolean {
  * The day-change reset of a launch at `loginTimeMs`: when the last login lies on another local date
  * (earlier or later), sets the daily fields back and writes the eight changed sections in order.
  * Returns whether it ran. Lasting progress (video stamina, videos watched, chest level) is untouched.
+ * The new login time goes into the record only for the last write: each write stores the whole save, so a
+ * crash part-way leaves the old day stored and the next launch runs the whole reset again.
  */
 export function applyDayChangeReset(gameData: GameDataBase, loginTimeMs: number, write: SectionWriter): boolean {
   const base = gameData.playerBaseData;
   if (!isOtherLocalDate(base.lastLoginTime, loginTimeMs)) return false;
-  base.lastLoginTime = loginTimeMs;
   write('playerBaseData', base);
 
   const shop = gameData.homeShopData;
@@ -53,6 +54,7 @@ export function applyDayChangeReset(gameData: GameDataBase, loginTimeMs: number,
   write('cumulativeRewardData', cumulative);
 
   gameData.taskData.task1IsShowToday = false;
+  base.lastLoginTime = loginTimeMs;
   write('taskData', gameData.taskData);
   return true;
 }

@@ -21,6 +21,25 @@ describe('restoreLocalSections', () => {
     expect((data as unknown as Record<string, Record<string, unknown>>)[section]?.[field]).toBe(value);
   });
 
+  it.each([
+    ['25', 25],
+    ['-3', -3],
+    ['0.5', 0.5],
+  ])('reads decimal text %s where the default is a number as that number', (text, value) => {
+    const data = new GameDataBase();
+    restoreLocalSections(data, { gameCourseData: { curId: text }, playerBaseData: { name: '7' } });
+    expect(data.gameCourseData.curId).toBe(value);
+    expect(data.playerBaseData.name).toBe('7');
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each(['', ' 25', '25a', '1e3', '0x10'])('keeps the default for the text %j that is no plain decimal', (text) => {
+    const data = new GameDataBase();
+    restoreLocalSections(data, { gameCourseData: { curId: text } });
+    expect(data.gameCourseData.curId).toBe(0);
+    expect(console.warn).toHaveBeenCalledOnce();
+  });
+
   it('leaves the default for a stored null or absent field', () => {
     const data = new GameDataBase();
     restoreLocalSections(data, { playerBaseData: { name: null, gold: 5 } });

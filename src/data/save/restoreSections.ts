@@ -1,6 +1,6 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import { type GameDataBase, isSectionName } from './GameDataBase';
-import { jsonKind } from './jsonKind';
+import { asStoredNumber, jsonKind } from './jsonKind';
 import { dropUnsafeKeysDeep, isUnsafeKey } from './unsafeKeys';
 
 const warnings = new WarningLog();
@@ -38,8 +38,8 @@ function sectionToFill(
  * Fills `gameData` from the sections of the local save (`customData`). Every stored field that is present
  * replaces the default, false, 0 and empty text included; null or absent keeps the default. A stored nested
  * record or list replaces the default whole (the very stored value, so it stays shared with `customData`),
- * and stored fields that the default lacks are added. A field whose JSON kind differs from a non-null
- * default warns and keeps the default.
+ * and stored fields that the default lacks are added. Decimal text where the default is a number is read as
+ * that number; any other field whose JSON kind differs from a non-null default warns and keeps the default.
  */
 export function restoreLocalSections(gameData: GameDataBase, customData: Readonly<Record<string, unknown>>): void {
   for (const name of Object.keys(customData)) {
@@ -52,6 +52,11 @@ export function restoreLocalSections(gameData: GameDataBase, customData: Readonl
       const value = fields[field];
       if (isUnsafeKey(field) || value === null || value === undefined) continue;
       const expected = Object.hasOwn(section, field) ? jsonKind(section[field]) : 'null';
+      const decimal = expected === 'number' && typeof value === 'string' ? asStoredNumber(value) : null;
+      if (decimal !== null) {
+        section[field] = decimal;
+        continue;
+      }
       if (expected !== 'null' && jsonKind(value) !== expected) {
         warnings.warn(
           `field:${name}.${field}`,

@@ -1,12 +1,11 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import { getStorage } from '../../engine/core/storage/storage';
+import { WRITE_FAILURE_LOG_LIMIT } from '../../framework/storage/StroageMgr';
 import { jsonKind } from './jsonKind';
 import { withoutUnsafeKeys } from './unsafeKeys';
 
 /** Appended to a save key to keep a stored text that could not be read, so a fresh save does not destroy it. */
 export const UNREADABLE_SUFFIX = '_unreadable';
-/** Console lines per failing key before the failures go quiet; a successful write lets them show again. */
-const WRITE_FAILURE_LOG_LIMIT = 10;
 
 const writeFailures = new WarningLog({ timesPerKey: WRITE_FAILURE_LOG_LIMIT });
 
@@ -18,12 +17,13 @@ export function asideKeyOf(key: string): string {
 /** What a save entry held. */
 export type SaveEntry =
   | { readonly kind: 'absent' }
-  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'unreadable'; readonly text: string; readonly isKeptAside: boolean }
   | { readonly kind: 'record'; readonly value: Readonly<Record<string, unknown>> };
 
 /**
  * Reads and parses the save entry `key`. A text that is no JSON record is copied to `key` + "_unreadable"
- * and named in a console error; the caller then starts afresh. Prototype keys are left out while parsing.
+ * and named in a console error; the caller then starts afresh, and must not store over `key` while the
+ * copy failed (`isKeptAside` false). Prototype keys are left out while parsing.
  */
 export function readSaveEntry(key: string): SaveEntry {
   const text = getStorage().getItem(key);
@@ -41,9 +41,9 @@ export function readSaveEntry(key: string): SaveEntry {
   const aside = getStorage().setItem(asideKey, text);
   const kept = aside.ok
     ? `its text is kept under "${asideKey}"`
-    : `keeping its text under "${asideKey}" failed: ${aside.error}`;
+    : `keeping its text under "${asideKey}" failed (${aside.error}), so "${key}" is left as it is`;
   console.error(`MainData: the save entry "${key}" ${fault}; ${kept}; a fresh save starts`);
-  return { kind: 'unreadable' };
+  return { kind: 'unreadable', text, isKeptAside: aside.ok };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/director/Director';
+import { game } from '../../engine/core/director/Game';
 import type { StorageWriteResult } from '../../engine/core/storage/KeyValueStorage';
 import { MemoryStorage } from '../../engine/core/storage/MemoryStorage';
 import { setStorage } from '../../engine/core/storage/storage';
@@ -216,6 +217,68 @@ describe('storage faults', () => {
       gold: 100,
       diamond: 7,
     });
+  });
+
+  it('never stores over an unreadable save whose copy does not fit, until the copy is stored', () => {
+    const fullable = new FullableStorage();
+    setStorage(fullable);
+    fullable.setItem(SAVE_FILE_NAME, '{"customData": {');
+    fullable.setItem('SysLanguage', 'en');
+    fullable.isFull = true;
+    const data = launchGame();
+    expect(data.clearGame()).toBe(true);
+    data.isGameOver = false;
+    data.addProp(1, 70);
+    expect(fullable.getItem(SAVE_FILE_NAME)).toBe('{"customData": {');
+    expect(fullable.getItem('SysLanguage')).toBeNull();
+    const heldLines = vi
+      .mocked(console.error)
+      .mock.calls.filter(([line]) => String(line).includes('keeps its unreadable'));
+    expect(heldLines).toHaveLength(1);
+
+    fullable.isFull = false;
+    data.addProp(1, 5);
+    expect(fullable.getItem(`${SAVE_FILE_NAME}_unreadable`)).toBe('{"customData": {');
+    expect(storedSection(fullable, 'playerBaseData')?.gold).toBe(75);
+  });
+
+  it('tries a failed store again when the page is hidden, and only then', () => {
+    const fullable = new FullableStorage();
+    setStorage(fullable);
+    const data = launchGame();
+    data.bindFrameworkHooks();
+    const writes = vi.spyOn(fullable, 'setItem');
+    game.setHidden(true);
+    game.setHidden(false);
+    expect(writes).not.toHaveBeenCalled();
+
+    fullable.isFull = true;
+    data.addProp(1, 300);
+    fullable.isFull = false;
+    game.setHidden(true);
+    expect(storedSection(fullable, 'playerBaseData')?.gold).toBe(300);
+    writes.mockClear();
+    game.setHidden(false);
+    game.setHidden(true);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  it('keeps a save that holds progress aside before wiping it, and wipes nothing when that copy fails', () => {
+    const fullable = new FullableStorage();
+    setStorage(fullable);
+    const data = launchGame();
+    data.addProp(1001, 5);
+    const saveText = fullable.getItem(SAVE_FILE_NAME);
+    fullable.isFull = true;
+    expect(data.clearGame()).toBe(false);
+    expect(data.isGameOver).toBe(false);
+    expect(data.getProp(1001)).toBe(5);
+    expect(fullable.getItem(SAVE_FILE_NAME)).toBe(saveText);
+
+    fullable.isFull = false;
+    expect(data.clearGame()).toBe(true);
+    expect(fullable.getItem(`${SAVE_FILE_NAME}_unreadable`)).toBe(saveText);
+    expect(fullable.getItem(SAVE_FILE_NAME)).toBeNull();
   });
 
   it.each(['__proto__', 'constructor', 'prototype'])('skips the stored key "%s" at every level', (key) => {

@@ -1,7 +1,6 @@
 import { getStorage } from '../../engine/core/storage/storage';
 import type { StorageKeyDesc } from '../../framework/storage/StorageKeyDesc';
 import { StroageDict } from '../../framework/storage/StroageDict';
-import { StroageMgr } from '../../framework/storage/StroageMgr';
 import { StroageKey } from '../Constants';
 import { asideKeyOf } from './saveEntry';
 
@@ -15,28 +14,19 @@ export const WIPE_KEPT_ENTRIES: readonly StorageKeyDesc[] = [
 ];
 
 /**
- * Removes `saveKeys`, clears the page's whole storage and writes the kept device entries back through the
- * wrapper. The unreadable texts kept aside for `saveKeys` survive too: the wipe runs on the very launch that
- * set one aside (a fresh save is still in the tutorial), and that copy is the player's only way back.
+ * Clears the page's storage but for the kept device entries, removing one entry at a time so that no
+ * moment of the wipe (a crash included) finds the kept entries gone. The save entries `saveKeys` go last;
+ * the texts kept aside for them survive, and so does every entry of `heldKeys` (a save whose unreadable
+ * text has no copy yet).
  */
-export function wipeDeviceStorage(saveKeys: readonly string[]): void {
-  const wrapper = StroageMgr.Inst;
-  const kept = WIPE_KEPT_ENTRIES.map((desc) => ({
-    desc,
-    value: typeof desc.v === 'number' ? wrapper.getNumber(desc) : wrapper.getString(desc),
-  }));
+export function wipeDeviceStorage(saveKeys: readonly string[], heldKeys: readonly string[] = []): void {
   const storage = getStorage();
-  const asides = saveKeys.flatMap((key) => {
-    const asideKey = asideKeyOf(key);
-    const text = storage.getItem(asideKey);
-    return text === null ? [] : [{ key: asideKey, text }];
-  });
-  for (const key of saveKeys) storage.removeItem(key);
-  storage.clear();
-  for (const { desc, value } of kept) wrapper.setValue(desc, value);
-  for (const { key, text } of asides) {
-    const result = storage.setItem(key, text);
-    if (!result.ok)
-      console.error(`MainData: keeping the unreadable save text "${key}" over the wipe failed: ${result.error}`);
-  }
+  const kept = new Set<string>([
+    ...WIPE_KEPT_ENTRIES.map((desc) => desc.k),
+    ...saveKeys.map(asideKeyOf),
+    ...heldKeys,
+    ...saveKeys,
+  ]);
+  for (const key of storage.keys()) if (!kept.has(key)) storage.removeItem(key);
+  for (const key of saveKeys) if (!heldKeys.includes(key)) storage.removeItem(key);
 }

@@ -5,7 +5,7 @@ import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { setPageTimers } from '../../engine/core/time/timers';
 import { Encrypt } from './Encrypt';
 import type { StorageKeyDesc } from './StorageKeyDesc';
-import { StroageMgr } from './StroageMgr';
+import { StroageMgr, WRITE_FAILURE_LOG_LIMIT } from './StroageMgr';
 
 let storage: MemoryStorage;
 let timers: FakePageTimers;
@@ -149,6 +149,18 @@ describe('StroageMgr bad input', () => {
     expect(mgr.setValue(desc('big'), 'x'.repeat(500))).toEqual({ ok: false, error: 'quota exceeded' });
     expect(warn).toHaveBeenCalledOnce();
     expect(mgr.getString(desc('big', ''))).toBe('small');
+  });
+
+  it('caps the warnings of a write that keeps failing, and lets them show again after a good write', () => {
+    storage = new MemoryStorage({ quotaChars: 200 });
+    setStorage(storage);
+    const mgr = launchOn(2025, 1, 2);
+    warn.mockClear();
+    for (let i = 0; i < 50; i++) mgr.setValue(desc('big'), 'x'.repeat(500));
+    expect(warn).toHaveBeenCalledTimes(WRITE_FAILURE_LOG_LIMIT);
+    mgr.setValue(desc('big'), 'small');
+    mgr.setValue(desc('big'), 'x'.repeat(500));
+    expect(warn).toHaveBeenCalledTimes(WRITE_FAILURE_LOG_LIMIT + 1);
   });
 });
 

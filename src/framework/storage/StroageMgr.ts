@@ -32,6 +32,9 @@ function toStoredText(value: unknown): string | undefined {
   }
 }
 
+/** Console lines per failing key before write failures go quiet; a successful write lets them show again. */
+export const WRITE_FAILURE_LOG_LIMIT = 10;
+
 function defaultAsNumber(value: unknown): number {
   return typeof value === 'symbol' ? Number.NaN : Number(value);
 }
@@ -52,6 +55,7 @@ export class StroageMgr {
   }
 
   private readonly warnings = new WarningLog({ maxKeys: 20 });
+  private readonly writeFailures = new WarningLog({ maxKeys: 20, timesPerKey: WRITE_FAILURE_LOG_LIMIT });
 
   /** Constructing a wrapper stands for a new launch: it runs the daily reset against today's local date. */
   constructor() {
@@ -108,7 +112,8 @@ export class StroageMgr {
       return { ok: false, error: `no text form for a ${typeof value}` };
     }
     const result = getStorage().setItem(desc.k, Encrypt.encrypt(text));
-    if (!result.ok) console.warn(`StroageMgr: storing "${desc.k}" failed: ${result.error}`);
+    if (result.ok) this.writeFailures.reset();
+    else this.writeFailures.warn(desc.k, `StroageMgr: storing "${desc.k}" failed: ${result.error}`);
     return result;
   }
 

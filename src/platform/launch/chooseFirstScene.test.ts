@@ -10,11 +10,15 @@ const PARAMS = {
   41: { id: 41, des: '', num: '0' },
 };
 
+/** A relaunch of a player whose stored save says tutorial step `step`, with a chapter passed. */
 function playerAtStep(step: number, datapara: Record<string, unknown> = PARAMS): MainData {
+  const earlier = launchGame();
+  earlier.gameData.gameCourseData.curId = step;
+  earlier.writeGameDataBase('gameCourseData', earlier.gameData.gameCourseData);
+  earlier.gameData.homeMainData.passChapter = 2;
+  earlier.writeGameDataBase('homeMainData', earlier.gameData.homeMainData);
   const data = launchGame();
   data.edata = makeEData({ datapara });
-  data.gameData.gameCourseData.curId = step;
-  data.gameData.homeMainData.passChapter = 2;
   return data;
 }
 

@@ -1,6 +1,7 @@
 import { type CellSource, readNumber, readPair } from '../../data/eData/cells';
 import { ItemId } from '../../data/items/PlayerItems';
 import type { MainData } from '../../data/MainData';
+import { holdsProgress } from '../../data/save/saveProgress';
 
 /** The home screen's scene. */
 export const HOME_SCENE_NAME = 'Home';
@@ -21,7 +22,8 @@ export type FirstSceneName = typeof HOME_SCENE_NAME | typeof GAME_SCENE_NAME;
  * Decides the first scene from the loaded player record and the tester switch, applying what goes with it:
  * the tester edition marks the tutorial complete at step 19; a step of 19 or more marks it complete; a step
  * below 11 wipes the progress, grants the starting coins, gems and item, and starts the battle "Game".
- * Anything else goes "Home" with the save intact.
+ * Anything else goes "Home" with the save intact. The wipe needs the save to state that step, unless it
+ * holds no progress to lose: a course section that could not be read never wipes a veteran.
  */
 export function chooseFirstScene(data: MainData, isGM: boolean): FirstSceneName {
   if (isGM) {
@@ -38,7 +40,11 @@ export function chooseFirstScene(data: MainData, isGM: boolean): FirstSceneName 
     data.writeGameDataBase('gameCourseData', course);
   }
   if (step >= TUTORIAL_BATTLE_BELOW_STEP) return HOME_SCENE_NAME;
-  data.clearGame();
+  if (data.restoredCourseStep === null && holdsProgress(data.gameData)) {
+    console.warn('Launch: the save holds progress but no readable tutorial step; it is kept and the game goes home');
+    return HOME_SCENE_NAME;
+  }
+  if (!data.clearGame()) return HOME_SCENE_NAME;
   grantStartingItems(data);
   return GAME_SCENE_NAME;
 }
