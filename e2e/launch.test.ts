@@ -1,7 +1,8 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RewardedAdEvent } from '../src/page/ads/adProtocol';
 import { NOT_IN_PORTAL_FRAME_LINE } from '../src/page/portal/H5Api';
-import { collectErrors, launchBrowser, openPage, PHONE_VIEWPORT, screenshot, servedUrl } from './support/browser';
+import { collectErrors, launchBrowser, PHONE_VIEWPORT, screenshot, servedUrl } from './support/browser';
 import { loadPng, pixelAt } from './support/pixels';
 
 /** The first bundle of the launch chain; holding it keeps the launch at its fake progress. */
@@ -91,9 +92,58 @@ describe('launch in Chromium', () => {
   });
 });
 
+/** The configuration's chunk; refusing it makes the first load of the launch fail. */
+const CONFIG_CHUNK = /\/assets\/res_json-[^/]+\.js$/;
+const RETRY_BUTTON_PATH = 'Canvas/loadFailed/retryBtn';
+
+type GameHandle = { __game: { pagePointOf(path: string): { x: number; y: number } | null } };
+
+describe('a failed load at launch', () => {
+  it('tells the player, and a tap on Retry loads the configuration again and goes on', async () => {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+    const errors = collectErrors(page);
+    let refused = 0;
+    await page.route(CONFIG_CHUNK, async (route) => {
+      if (refused++ === 0) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await page.goto(servedUrl('index.html'));
+    const retryAt = () =>
+      page.waitForFunction(
+        (path) => (window as unknown as GameHandle).__game?.pagePointOf(path) ?? false,
+        RETRY_BUTTON_PATH,
+      );
+    const at = (await (await retryAt()).jsonValue()) as { x: number; y: number };
+    await page.waitForTimeout(300);
+    await screenshot(page, 'launch-load-failed');
+    expect(errors.some((e) => e.includes('res_json'))).toBe(true);
+
+    const missingScene = page.waitForEvent('console', {
+      predicate: (msg: ConsoleMessage) => msg.type() === 'error' && msg.text() === MISSING_SCENE_ERROR,
+    });
+    await page.mouse.click(at.x, at.y);
+    await missingScene;
+    expect(refused).toBe(2);
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { __game: { MainData: { Inst: { edata: { datapara: Record<string, unknown> } } } } })
+            .__game.MainData.Inst.edata.datapara['40'],
+      ),
+    ).toBeTruthy();
+    await page.close();
+  });
+});
+
 describe('rewarded video on the game page', () => {
   it('plays through the adapter, the portal script, the ad bridge and the stand-in, and pays on the last second', async () => {
-    const { page } = await openPage(browser, 'index.html');
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+    // The plug-in answers a show before its first ad has loaded with "no ad loaded"; ask once it has one.
+    await page.addInitScript((loaded) => {
+      addEventListener(loaded, () => Object.assign(window, { __rewardedLoaded: true }), { once: true });
+    }, RewardedAdEvent.LOADED);
+    await page.goto(servedUrl('index.html'));
+    await page.waitForFunction(() => (window as { __rewardedLoaded?: boolean }).__rewardedLoaded === true);
     await page.waitForFunction(() => 'playRewardedVideo' in ((window as { __game?: object }).__game ?? {}));
     const result = page.evaluate(() =>
       (window as unknown as { __game: { playRewardedVideo(): Promise<string> } }).__game.playRewardedVideo(),

@@ -1,5 +1,7 @@
 import { MainData } from './data/MainData';
 import { director } from './engine/core/director/Director';
+import { Vec2 } from './engine/core/math/Vec2';
+import { screen } from './engine/core/ui/Screen';
 import { AdsMgr } from './framework/ads/AdsMgr';
 import { AdsParam } from './framework/ads/AdsParam';
 
@@ -8,6 +10,13 @@ export function installTestHandle(target: Record<string, unknown>): void {
   target.__game = {
     director,
     MainData,
+    /** Page point (CSS pixels) of the centre of the node at `path` in the running scene, while it is shown. */
+    pagePointOf: (path: string): { x: number; y: number } | null => {
+      const node = director.getScene()?.getChildByPath(path);
+      if (!node?.activeInHierarchy) return null;
+      const world = node.convertToWorldSpaceAR(Vec2.ZERO, new Vec2());
+      return screen.designToScreen(world.x, world.y, { x: 0, y: 0 });
+    },
     /** Asks for a rewarded video the way every screen does; resolves with how it ended. */
     playRewardedVideo: (): Promise<'earned' | 'not earned'> =>
       new Promise((resolve) => {

@@ -83,17 +83,25 @@ describe('initData', () => {
   it.each([
     ['the bundle cannot be loaded', null],
     ['the text is no JSON', '{"datapara": '],
-  ])('does not call back when %s, and later calls call back with the empty tables', async (_case, text) => {
+    ['the text is no record', '[1, 2]'],
+  ])('reports the failure when %s, and a later call loads again', async (_case, text) => {
     if (text !== null) registerConfig(text);
     const done = vi.fn();
+    const failed = vi.fn();
     const data = MainData.Inst;
-    data.initData(done);
+    data.initData(done, failed);
     await settle();
     expect(done).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledOnce();
     expect(console.error).toHaveBeenCalled();
-    data.initData(done);
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(data.edata.datapara).toEqual({});
+
+    assetManager.reset();
+    registerConfig(FIXTURE_TEXT);
+    data.initData(done, failed);
+    await settle();
+    expect(done).toHaveBeenCalledOnce();
+    expect(failed).toHaveBeenCalledOnce();
+    expect(data.edata.datapara['21']?.num).toBe('60');
   });
 
   it('loads the shipped configuration', async () => {

@@ -5,7 +5,10 @@ import { FONT_FAMILY } from '../../art/style';
 import { Color } from '../../engine/core/math/Color';
 import { Node } from '../../engine/core/scene/Node';
 import { Scene } from '../../engine/core/scene/Scene';
+import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
+import { Button } from '../../engine/core/ui/Button';
 import { Canvas } from '../../engine/core/ui/Canvas';
+import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
 import { Label } from '../../engine/core/ui/Label';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
 import { DEFAULT_DESIGN_HEIGHT } from '../../engine/core/ui/Screen';
@@ -13,7 +16,7 @@ import { Sprite } from '../../engine/core/ui/Sprite';
 import { Widget } from '../../engine/core/ui/Widget';
 import { ItemAni } from '../../framework/ani/ItemAni';
 import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
-import { LAUNCH_DESIGN_WIDTH, LaunchView } from './LaunchView';
+import { LAUNCH_DESIGN_WIDTH, LaunchView, RETRY_EVENT } from './LaunchView';
 import { LAUNCH_SCENE_NAME } from './launchSceneName';
 
 /** Node paths of the launch scene under its "Canvas". */
@@ -27,6 +30,9 @@ export const LaunchPath = {
   TEXT_LAYER: 'bottomText',
   COMPANY: 'bottomText/companyLabel',
   ITEM_ICON: 'itemIcon',
+  LOAD_FAILED: 'loadFailed',
+  LOAD_FAILED_TEXT: 'loadFailed/tipLabel',
+  RETRY_BUTTON: 'loadFailed/retryBtn',
 } as const;
 
 const LOGO_W = 590;
@@ -54,6 +60,19 @@ const ITEM_ICON_SIZE = 100;
 const TEXT_OUTLINE = new Color(20, 18, 40);
 const TEXT_COLOR = new Color(255, 255, 255);
 const SOFT_TEXT_COLOR = new Color(220, 222, 240);
+const FAIL_PANEL_W = 660;
+const FAIL_PANEL_H = 330;
+/** The failure panel's centre below the screen's middle, clear of the logo and the bar. */
+const FAIL_PANEL_Y = -260;
+const FAIL_TEXT_W = 610;
+const FAIL_TEXT_Y = 55;
+const FAIL_TEXT_H = 120;
+const FAIL_FONT_SIZE = 32;
+const FAIL_TEXT_COLOR = new Color(74, 52, 34);
+const RETRY_W = 240;
+const RETRY_H = 92;
+const RETRY_Y = -85;
+const RETRY_FONT_SIZE = 38;
 
 function spriteNode(name: string, key: string | null, width: number, height: number, parent: Node): Sprite {
   const node = new Node(name);
@@ -113,10 +132,39 @@ function buildTextLayer(canvas: Node): Label {
   return labels[labels.length - 1]!;
 }
 
+/** The hidden panel that tells of a failed load, with the retry button wired to the view's `btnCallback`. */
+function buildLoadFailed(canvas: Node): { node: Node; label: Label } {
+  const panel = spriteNode(LaunchPath.LOAD_FAILED, ArtKey.PANEL, FAIL_PANEL_W, FAIL_PANEL_H, canvas);
+  panel.type = 'sliced';
+  panel.node.y = FAIL_PANEL_Y;
+  panel.node.addComponent(BlockInputEvents);
+  const label = labelNode('tipLabel', panel.node, FAIL_FONT_SIZE, FAIL_FONT_SIZE + 12, FAIL_TEXT_W);
+  label.node.height = FAIL_TEXT_H;
+  label.node.y = FAIL_TEXT_Y;
+  label.node.color = FAIL_TEXT_COLOR;
+  label.outlineWidth = 0;
+  label.overflow = 'shrink';
+
+  const retry = spriteNode('retryBtn', ArtKey.BUTTON_GREEN, RETRY_W, RETRY_H, panel.node);
+  retry.type = 'sliced';
+  retry.node.y = RETRY_Y;
+  const button = retry.node.addComponent(Button);
+  button.transition = 'scale';
+  button.clickEvents.push(clickEventHandler(canvas, LaunchView.componentName, 'btnCallback', RETRY_EVENT));
+  const text = labelNode('label', retry.node, RETRY_FONT_SIZE, RETRY_H, RETRY_W);
+  text.string = 'Retry';
+  text.outlineWidth = 3;
+  text.node.color = TEXT_COLOR;
+
+  panel.node.active = false;
+  return { node: panel.node, label };
+}
+
 /**
  * The launch scene: under "Canvas" the full-screen background, the logo in the upper half, the "8+" badge,
  * the progress bar near the bottom with its percentage above it ("0%"), the bottom text layer with three
- * empty lines (the last the company line), and the hidden item-icon template. `LaunchView` sits on "Canvas".
+ * empty lines (the last the company line), the hidden item-icon template and the hidden load-failed panel with
+ * its retry button. `LaunchView` sits on "Canvas".
  */
 export function buildLaunchScene(): Scene {
   const scene = new Scene(LAUNCH_SCENE_NAME);
@@ -155,11 +203,15 @@ export function buildLaunchScene(): Scene {
   icon.node.addComponent(ItemAni);
   icon.node.active = false;
 
+  const loadFailed = buildLoadFailed(canvas);
+
   const view = canvas.addComponent(LaunchView);
   view.mDesLabel = percent;
   view.itemIcon = icon.node;
   view.mLogoSprite = logo;
   view.progressBar = bar;
   view.mCompanyLabel = company;
+  view.mLoadFailNode = loadFailed.node;
+  view.mLoadFailLabel = loadFailed.label;
   return scene;
 }

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { content as configContent } from '../../bundles/res_json/index';
 import { StroageKey } from '../../data/Constants';
 import { Global } from '../../data/Global';
 import { MainData } from '../../data/MainData';
 import { storedSection } from '../../data/testing/saveTestKit';
+import { assetManager } from '../../engine/core/assets/AssetManager';
 import { director } from '../../engine/core/director/Director';
 import { game } from '../../engine/core/director/Game';
+import { inputManager } from '../../engine/core/input/InputManager';
+import { Vec2 } from '../../engine/core/math/Vec2';
 import { screen } from '../../engine/core/ui/Screen';
 import { AdsMgr } from '../../framework/ads/AdsMgr';
 import { ITEM_ICON_POOL } from '../../framework/ani/ItemAni';
@@ -16,7 +20,8 @@ import { mm } from '../adapters/mm';
 import type { PlatformLoginInfo } from '../adapters/PlatformAdapter';
 import { PlatformDev } from '../adapters/PlatformDev';
 import { HttpRequest } from '../network/HttpRequest';
-import { BUNDLES_LOADED_LINE, LAUNCH_BUNDLES, LaunchView } from './LaunchView';
+import { BUNDLES_LOADED_LINE, LAUNCH_BUNDLES, LaunchView, LOAD_FAILED_TEXT } from './LaunchView';
+import { LaunchPath } from './LaunchView.prefab';
 import { bindLaunchPlatform } from './launchPlatform';
 import {
   ADAPTER_VERSION,
@@ -219,6 +224,65 @@ describe('the first scene', () => {
     expect(gameData.playerBaseData.gold).toBe(777);
     expect(gameData.gameCourseData.isComplete).toBe(step >= 19);
     expect(storedSection(storage, 'gameCourseData')?.isComplete).toBe(step >= 19);
+  });
+});
+
+describe('a failed load', () => {
+  /** Taps the launch screen's retry button where it is drawn. */
+  function tapRetry(): void {
+    director.step(1 / 60);
+    const button = director.getScene()?.getChildByPath(`Canvas/${LaunchPath.RETRY_BUTTON}`);
+    if (!button?.activeInHierarchy) throw new Error('no retry button on screen');
+    const at = button.convertToWorldSpaceAR(Vec2.ZERO, new Vec2());
+    inputManager.touchStart(1, at.x, at.y);
+    inputManager.touchEnd(1, at.x, at.y);
+  }
+
+  function failedMessage(): string | null {
+    const panel = director.getScene()?.getChildByPath(`Canvas/${LaunchPath.LOAD_FAILED}`);
+    return panel?.activeInHierarchy ? (launchView().mLoadFailLabel?.string ?? '') : null;
+  }
+
+  it.each([
+    ['the configuration', 'res_json'],
+    ['a bundle', 'res_sub2'],
+  ])('of %s stops the bar, tells the player, and the retry loads it again', async (_case, failingOnce) => {
+    const { log } = setUpLaunch();
+    quietConsole();
+    let fails = 1;
+    assetManager.registerBundle(failingOnce, async () => {
+      log.events.push(`bundle:${failingOnce}`);
+      if (fails-- > 0) throw new Error('offline');
+      return failingOnce === 'res_json' ? configContent : {};
+    });
+    runLaunchScene();
+    await settleLaunch();
+    expect(failedMessage()).toBe(LOAD_FAILED_TEXT);
+    const shown = launchView().mDesLabel?.string;
+    director.run(120, 1 / 60);
+    expect(launchView().mDesLabel?.string).toBe(shown);
+
+    tapRetry();
+    expect(failedMessage()).toBeNull();
+    await settleLaunch();
+    expect(log.events.filter((event) => event === `bundle:${failingOnce}`)).toHaveLength(2);
+    expect(MainData.Inst.edata.datapara['40']?.num).toBe('100');
+    expect(MainData.Inst.gameData.playerBaseData.gold).toBe(100);
+  });
+
+  it('of the first scene offers a retry that preloads it again without a second wipe', async () => {
+    setUpLaunch();
+    quietConsole();
+    const preload = vi.spyOn(director, 'preloadScene');
+    const wipe = vi.spyOn(MainData.Inst, 'clearGame');
+    runLaunchScene();
+    await settleLaunch();
+    expect(failedMessage()).toBe(LOAD_FAILED_TEXT);
+    tapRetry();
+    await settleLaunch();
+    expect(preload.mock.calls.map((call) => call[0])).toEqual(['Game', 'Game']);
+    expect(wipe).toHaveBeenCalledOnce();
+    expect(failedMessage()).toBe(LOAD_FAILED_TEXT);
   });
 });
 

@@ -19,7 +19,7 @@ import { UIManager } from '../../framework/ui/UIManager';
 import { Utils } from '../../framework/utils/Utils';
 import { TDAnalyticsManager } from '../analytics/TDAnalyticsManager';
 import { HttpRequest } from '../network/HttpRequest';
-import { chooseFirstScene } from './chooseFirstScene';
+import { chooseFirstScene, type FirstSceneName } from './chooseFirstScene';
 import { advanceFakeProgress, createFakeProgress, percentText, preloadShare } from './fakeProgress';
 import { reportFirstLaunch, requestServerClock } from './launchHooks';
 import { chooseLaunchLogo } from './launchLogo';
@@ -36,13 +36,17 @@ export const ITEM_ICON_COPIES = 10;
 export const LAUNCH_DESIGN_WIDTH = DEFAULT_DESIGN_WIDTH;
 /** Console line once every bundle has loaded. */
 export const BUNDLES_LOADED_LINE = '分包加载完成~~~~~~~';
+/** What the launch screen says when a load fails; its button tries that load again. */
+export const LOAD_FAILED_TEXT = 'Loading failed.\nCheck your connection and tap Retry.';
+/** Custom event text of the retry button. */
+export const RETRY_EVENT = 'retry';
 
 /**
  * The launch scene's root component: carries the game from an empty engine to its first scene. It readies
  * the view manager, marks a device's first run, takes the adapter's version, asks for the server clock,
  * loads the configuration, logs in (locally in the portal edition, else through the game server), loads the
  * save and the five bundles, picks the tutorial battle or the home screen, preloads it while the bar shows
- * its progress, and hands over.
+ * its progress, and hands over. A load that fails stops the bar and shows a message whose button retries it.
  */
 export class LaunchView extends Component {
   static override componentName = 'LaunchView';
@@ -54,8 +58,15 @@ export class LaunchView extends Component {
   mLogoSprite: Sprite | null = null;
   progressBar: ProgressBar | null = null;
   mCompanyLabel: Label | null = null;
+  /** The message shown when a load fails, with its retry button; hidden until then. */
+  mLoadFailNode: Node | null = null;
+  mLoadFailLabel: Label | null = null;
 
   private readonly fake = createFakeProgress();
+  /** The load to try again when the player taps retry; null while nothing failed. */
+  private retryLoad: (() => void) | null = null;
+  /** The first scene, once chosen: from then on only its preload is tried again. */
+  private firstScene: FirstSceneName | null = null;
 
   override onLoad(): void {
     const data = MainData.Inst;
@@ -69,7 +80,7 @@ export class LaunchView extends Component {
     copyVersion(platform.adapter);
     data.bindFrameworkHooks(videoPlatformOf(platform));
     requestServerClock();
-    data.initData(() => this.login());
+    this.loadConfiguration();
     this.createItemIconPool();
     this.stretchProgressBar();
     this.showLogo(platform);
@@ -132,10 +143,14 @@ export class LaunchView extends Component {
   /** Hook after a server login, for a publisher SDK; none in these editions. */
   loginSDK(_playerId: string, _openId: string): void {}
 
-  /** Loads the five bundles in order; a failure (logged) ends the start-up there. */
+  /** Loads the five bundles in order; a failure (logged) stops there and offers a retry. */
   beginLoadSubPackage(): void {
     this.loadBundle(LAUNCH_BUNDLES, (isLoaded) => {
-      if (!isLoaded || !this.isValid) return;
+      if (!this.isValid) return;
+      if (!isLoaded) {
+        this.showLoadFailed(() => this.beginLoadSubPackage());
+        return;
+      }
       console.log(BUNDLES_LOADED_LINE);
       this.loadSubPakageFinish();
     });
@@ -153,7 +168,30 @@ export class LaunchView extends Component {
   /** Chooses the first scene, preloads it with the bar showing its progress, then hands over. */
   entetMian(): void {
     this.fake.isStop = true;
-    const sceneName = chooseFirstScene(MainData.Inst, Global.isGM);
+    this.firstScene = chooseFirstScene(MainData.Inst, Global.isGM);
+    this.preloadFirstScene(this.firstScene);
+  }
+
+  /** The buttons' one handler: the retry button tries the failed load again. */
+  btnCallback(_event: unknown, customEventData: string): void {
+    if (customEventData !== RETRY_EVENT || !this.retryLoad) return;
+    const retry = this.retryLoad;
+    this.retryLoad = null;
+    if (this.mLoadFailNode) this.mLoadFailNode.active = false;
+    // Before the first scene is chosen the fake progress shows that loading goes on again.
+    this.fake.isStop = this.firstScene !== null;
+    retry();
+  }
+
+  /** Asks for the configuration; the login follows it, a failure offers a retry. */
+  private loadConfiguration(): void {
+    MainData.Inst.initData(
+      () => this.login(),
+      () => this.showLoadFailed(() => this.loadConfiguration()),
+    );
+  }
+
+  private preloadFirstScene(sceneName: FirstSceneName): void {
     director.preloadScene(
       sceneName,
       (completed, total) => {
@@ -161,13 +199,26 @@ export class LaunchView extends Component {
         if (share && this.isValid) this.showProgress(share.ratio, share.text);
       },
       (error) => {
-        // A failed preload has been reported by the director; the launch screen stays.
-        if (error || !this.isValid) return;
+        if (!this.isValid) return;
+        if (error) {
+          this.showLoadFailed(() => this.preloadFirstScene(sceneName));
+          return;
+        }
         MainData.Inst.initPlayerData();
         startOnlineSecondsTimer();
         director.loadScene(sceneName);
       },
     );
+  }
+
+  /** Stops the bar where it stands and shows the failure message; its button runs `retry`. */
+  private showLoadFailed(retry: () => void): void {
+    if (!this.isValid) return;
+    this.fake.isStop = true;
+    this.retryLoad = retry;
+    if (this.mLoadFailLabel) this.mLoadFailLabel.string = LOAD_FAILED_TEXT;
+    if (this.mLoadFailNode) this.mLoadFailNode.active = true;
+    else console.error('Launch: no load-failed message bound; the launch cannot offer a retry');
   }
 
   private createItemIconPool(): void {
