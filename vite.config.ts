@@ -21,7 +21,8 @@ export default defineConfig(({ mode }) => ({
   base: './',
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // The shipped page carries no source maps; the browser-test build keeps them for readable stack traces.
+    sourcemap: mode === 'e2e',
     rolldownOptions: {
       input: PAGES[mode] ?? SHIPPED,
     },

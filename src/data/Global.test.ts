@@ -32,13 +32,12 @@ describe('Global', () => {
     expect(ids.wxAppId).toEqual({ game: '', game0: '', game1: '' });
     expect(ids.ttVideoId.game).toEqual(['', '', '']);
     expect(ids.wxSubscribeId.game1).toEqual({ offlineIncome: '', nextDayLogin: '' });
-    expect(ids.adminAppInfo).toEqual({ game: { appId: '', appKey: '' } });
+    expect(ids.adminAppInfo).toEqual({ [`game${Global.gameId}`]: { appId: '', appKey: '' } });
   });
 
-  it('takes account identifiers and secrets from the build settings', async () => {
+  it('takes identifiers and secrets from the build settings, keeping the admin record where its readers look', async () => {
     vi.stubEnv('VITE_WX_APP_ID_GAME0', 'wx0');
     vi.stubEnv('VITE_TT_VIDEO_ID_GAME', 'v1, v2');
-    vi.stubEnv('VITE_ADMIN_APP_BUILD_KEY', 'game10');
     vi.stubEnv('VITE_ADMIN_APP_ID', '123456789012345');
     vi.stubEnv('VITE_ADMIN_APP_KEY', '0123456789abcdef0123456789abcdef');
     vi.resetModules();

@@ -30,7 +30,7 @@ export interface GameParamId {
   readonly ttBannerId: Readonly<Record<BuildKey, string>>;
   readonly ttSubscribeId: Readonly<Record<BuildKey, SubscribeIds>>;
   readonly serverActionStr: Readonly<Record<BuildKey, string>>;
-  /** Readers look under "game" + `Global.gameId`; an edition that reads it must configure that key. */
+  /** Kept under "game" + `Global.gameId`, the key its readers look under, unless a build setting names another. */
   readonly adminAppInfo: Readonly<Partial<Record<string, AdminAppInfo>>>;
   readonly cdnStr: Readonly<Record<BuildKey, string>>;
 }
@@ -48,18 +48,27 @@ export interface KuaiShouSwitch {
 /** How many rewarded-video unit ids each host takes. */
 const VIDEO_UNIT_COUNT = 3;
 
-function perBuildKey<T>(read: (suffix: string) => T): Record<BuildKey, T> {
+/** Setting-name suffix of each build key. */
+const BUILD_KEY_SUFFIX = { game: 'GAME', game0: 'GAME0', game1: 'GAME1' } as const;
+type BuildKeySuffix = (typeof BUILD_KEY_SUFFIX)[BuildKey];
+
+/** Stems of the settings kept once per build key (`VITE_<stem>_GAME`, `…_GAME0`, `…_GAME1`). */
+type TextStem = 'WX_APP_ID' | 'WX_BANNER_ID' | 'TT_APP_ID' | 'TT_BANNER_ID' | 'SERVER_ACTION_STR' | 'CDN_STR';
+type UnitIdsStem = 'WX_VIDEO_ID' | 'TT_VIDEO_ID';
+type SubscribeStem = 'WX_SUBSCRIBE_ID' | 'TT_SUBSCRIBE_ID';
+
+function perBuildKey<T>(read: (suffix: BuildKeySuffix) => T): Record<BuildKey, T> {
   const out = {} as Record<BuildKey, T>;
-  for (const key of BUILD_KEYS) out[key] = read(key.toUpperCase());
+  for (const key of BUILD_KEYS) out[key] = read(BUILD_KEY_SUFFIX[key]);
   return out;
 }
 
-function textPerBuildKey(name: string): Record<BuildKey, string> {
+function textPerBuildKey(name: TextStem): Record<BuildKey, string> {
   return perBuildKey((suffix) => readBuildText(`${name}_${suffix}`, ''));
 }
 
 /** A comma-separated setting as a list of `VIDEO_UNIT_COUNT` ids, blanks for the missing ones. */
-function unitIdsPerBuildKey(name: string): Record<BuildKey, readonly string[]> {
+function unitIdsPerBuildKey(name: UnitIdsStem): Record<BuildKey, readonly string[]> {
   return perBuildKey((suffix) => {
     const ids = readBuildText(`${name}_${suffix}`, '')
       .split(',')
@@ -68,12 +77,17 @@ function unitIdsPerBuildKey(name: string): Record<BuildKey, readonly string[]> {
   });
 }
 
-function subscribeIdsPerBuildKey(name: string): Record<BuildKey, SubscribeIds> {
+function subscribeIdsPerBuildKey(name: SubscribeStem): Record<BuildKey, SubscribeIds> {
   return perBuildKey((suffix) => ({
     offlineIncome: readBuildText(`${name}_OFFLINE_INCOME_${suffix}`, ''),
     nextDayLogin: readBuildText(`${name}_NEXT_DAY_LOGIN_${suffix}`, ''),
   }));
 }
+
+/** Build key suffix of the administration record; `Global.gameId`. */
+const GAME_ID = 10;
+/** Where the administration record is kept by default: the key its readers look under. */
+const ADMIN_APP_BUILD_KEY = `game${GAME_ID}`;
 
 function readGameParamId(): GameParamId {
   return {
@@ -87,7 +101,7 @@ function readGameParamId(): GameParamId {
     ttSubscribeId: subscribeIdsPerBuildKey('TT_SUBSCRIBE_ID'),
     serverActionStr: textPerBuildKey('SERVER_ACTION_STR'),
     adminAppInfo: {
-      [readBuildText('ADMIN_APP_BUILD_KEY', 'game')]: {
+      [readBuildText('ADMIN_APP_BUILD_KEY', ADMIN_APP_BUILD_KEY)]: {
         appId: readBuildText('ADMIN_APP_ID', ''),
         appKey: readBuildText('ADMIN_APP_KEY', ''),
       },
@@ -113,7 +127,7 @@ export class Global {
   /** Set when an interstitial was shown between waves of the current battle; cleared by a new battle. */
   static isShowKuaiShouInster = false;
   /** Build key suffix of the administration record ("game" + `gameId`). */
-  static readonly gameId: number = 10;
+  static readonly gameId: number = GAME_ID;
   /** Replaced at launch by the platform adapter's. */
   static versionCode = 210;
   /** Replaced at launch by the platform adapter's; shown as "v" + `versionStr`. */

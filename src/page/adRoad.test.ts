@@ -53,17 +53,6 @@ describe('rewarded video from the portal interface to the phone bridge', () => {
     expect(answers).toEqual([{ code: 10003 }]);
   });
 
-  it('answers the first of two requests 10003 at once and the second when its video ends', () => {
-    const road = makeAdRoad();
-    const first = road.playAd();
-    const second = road.playAd();
-    expect(first).toEqual([{ code: 10003 }]);
-    road.fire(RewardedAdEvent.RECEIVED_REWARD);
-    road.fire(RewardedAdEvent.HIDDEN);
-    expect(first).toEqual([{ code: 10003 }]);
-    expect(second).toEqual([{ code: 10001 }]);
-  });
-
   it('loads the next video only once the device is ready', () => {
     const road = makeAdRoad({ isDeviceReady: false });
     road.playAd();
@@ -74,37 +63,38 @@ describe('rewarded video from the portal interface to the phone bridge', () => {
   });
 });
 
-describe('rewarded video through the development stand-in', () => {
-  function devRoad(failLoads = false) {
-    const timers = new FakePageTimers();
-    const win = new EventTarget();
-    const screen = new FakeAdScreen();
-    const events: string[] = [];
-    const plugins = new DevNxPlugins({
-      timers,
-      screen,
-      failLoads,
-      emit: (type, info) => {
-        events.push(type);
-        win.dispatchEvent(new CustomEvent(type, { detail: info }));
-      },
-    });
-    const bridge = new DevPhoneBridge(timers, { [AD_SERVICE]: plugins });
-    const gate = new DeviceReadyGate();
-    bridge.start(() => gate.markReady());
-    const adManager = new AdManager({ bridge, pageEvents: win, deviceReady: gate, timers });
-    adManager.init();
-    const h5api = new H5Api({ adBridge: () => adManager, frame: makeFrame(), settings: makePortalSettings() });
-    const playAd = (): PortalAdResult[] => {
-      const answers: PortalAdResult[] = [];
-      h5api.playAd((r) => answers.push(r));
-      return answers;
-    };
-    // Device ready, then both ads loaded.
-    timers.advance(DEV_LOAD_DELAY_MS + 1);
-    return { timers, screen, events, bridge, playAd };
-  }
+/** The road from the portal interface through the development phone bridge to the plug-in stand-in. */
+function devRoad(failLoads = false) {
+  const timers = new FakePageTimers();
+  const win = new EventTarget();
+  const screen = new FakeAdScreen();
+  const events: string[] = [];
+  const plugins = new DevNxPlugins({
+    timers,
+    screen,
+    failLoads,
+    emit: (type, info) => {
+      events.push(type);
+      win.dispatchEvent(new CustomEvent(type, { detail: info }));
+    },
+  });
+  const bridge = new DevPhoneBridge(timers, { [AD_SERVICE]: plugins });
+  const gate = new DeviceReadyGate();
+  bridge.start(() => gate.markReady());
+  const adManager = new AdManager({ bridge, pageEvents: win, deviceReady: gate, timers });
+  adManager.init();
+  const h5api = new H5Api({ adBridge: () => adManager, frame: makeFrame(), settings: makePortalSettings() });
+  const playAd = (): PortalAdResult[] => {
+    const answers: PortalAdResult[] = [];
+    h5api.playAd((r) => answers.push(r));
+    return answers;
+  };
+  // Device ready, then both ads loaded.
+  timers.advance(DEV_LOAD_DELAY_MS + 1);
+  return { timers, screen, events, bridge, adManager, playAd };
+}
 
+describe('rewarded video through the development stand-in', () => {
   it('reports ready on the next tick and loads both kinds of ad', () => {
     const { events, bridge } = devRoad();
     expect(bridge.isDeviceReady).toBe(true);
@@ -154,6 +144,19 @@ describe('rewarded video through the development stand-in', () => {
     expect(failures()).toEqual([3, 4]);
   });
 
+  it("refuses a video while an interstitial is on screen and keeps the interstitial's callback", () => {
+    const { timers, screen, adManager, playAd } = devRoad();
+    const closed = vi.fn();
+    adManager.showInterstitial(closed);
+    timers.advance(1);
+    const answers = playAd();
+    timers.advance(1);
+    expect(answers).toEqual([{ code: 10003 }]);
+    expect(screen.kind).toBe('inter');
+    screen.pressClose();
+    expect(closed).toHaveBeenCalledOnce();
+  });
+
   it('plays one video after another', () => {
     const { timers, playAd } = devRoad();
     const first = playAd();
@@ -161,5 +164,45 @@ describe('rewarded video through the development stand-in', () => {
     const second = playAd();
     timers.advance(DEV_VIDEO_DURATION_MS + DEV_LOAD_DELAY_MS + 10);
     expect([...first, ...second]).toEqual([{ code: 10001 }, { code: 10001 }]);
+  });
+});
+
+describe('a second video asked for while one plays', () => {
+  it.each<[string, () => { playAd: () => PortalAdResult[]; midVideo: () => void; endVideo: () => void }]>([
+    [
+      'the ad bridge',
+      () => {
+        const road = makeAdRoad();
+        return {
+          playAd: road.playAd,
+          midVideo: () => {
+            road.fire(RewardedAdEvent.DISPLAYED);
+            road.fire(RewardedAdEvent.RECEIVED_REWARD);
+          },
+          endVideo: () => road.fire(RewardedAdEvent.HIDDEN),
+        };
+      },
+    ],
+    [
+      'the development stand-in',
+      () => {
+        const { timers, playAd } = devRoad();
+        return {
+          playAd,
+          midVideo: () => timers.advance(DEV_VIDEO_DURATION_MS / 2),
+          endVideo: () => timers.advance(DEV_VIDEO_DURATION_MS),
+        };
+      },
+    ],
+  ])('through %s is answered 10003 at once; the first keeps its reward', (_label, make) => {
+    const { playAd, midVideo, endVideo } = make();
+    const first = playAd();
+    midVideo();
+    const second = playAd();
+    expect(second).toEqual([{ code: 10003 }]);
+    expect(first).toEqual([]);
+    endVideo();
+    expect(first).toEqual([{ code: 10001 }]);
+    expect(second).toEqual([{ code: 10003 }]);
   });
 });

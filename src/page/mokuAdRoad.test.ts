@@ -83,14 +83,16 @@ describe('a rewarded video from AdsMgr to the phone bridge and back', () => {
     expect(playAdCount()).toBe(0);
   });
 
-  it('ends the first of two requests as not earned and the second by its own video, each once', () => {
+  it('answers a second request as not earned at once and lets the first keep its reward, each once', () => {
     const { road, toasts, outcomes, ask, playAdCount } = makeMokuRoad();
     ask('first');
+    road.fire(RewardedAdEvent.RECEIVED_REWARD);
     ask('second');
-    expect(outcomes).toEqual(['first error']);
-    fire(RewardedAdEvent.RECEIVED_REWARD, RewardedAdEvent.HIDDEN, RewardedAdEvent.HIDDEN)(road);
+    expect(outcomes).toEqual(['second error']);
+    expect(road.bridge.actions().filter((a) => a === 'rewardAdShow')).toHaveLength(1);
+    fire(RewardedAdEvent.HIDDEN, RewardedAdEvent.HIDDEN)(road);
     for (const call of road.bridge.calls) if (call.action === 'rewardAdShow') call.error('late');
-    expect(outcomes).toEqual(['first error', 'second success']);
+    expect(outcomes).toEqual(['second error', 'first success']);
     expect(toasts).toEqual(['No ads filled', 'Reward success']);
     expect(playAdCount()).toBe(0);
   });

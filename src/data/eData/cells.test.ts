@@ -195,6 +195,18 @@ describe('malformed cells', () => {
     expect(message).toContain(JSON.stringify(cell));
   });
 
+  it.each([
+    ['4,8', 901, 'the text "4,8"'],
+    [5, 902, 'the number 5'],
+    [undefined, 903, 'nothing'],
+  ])('says that a number cell holds %j and what it should hold', (cell, id, described) => {
+    const warn = spyWarn();
+    expect(readNumber(cell as string, { table: 'datapara', id, field: 'num' })).toBe(0);
+    expect(warn).toHaveBeenCalledWith(
+      `EData: datapara ${id} num holds ${described}, which is not a number written as text ("5", "4.8"); read as 0`,
+    );
+  });
+
   it('names table, id and field in the message', () => {
     const warn = spyWarn();
     readPair('13-2', { table: 'datacarstar', id: 2, field: 'effect' });

@@ -1,4 +1,5 @@
 import { WarningLog } from '../../engine/core/log/WarningLog';
+import { describeCell } from './describeCell';
 
 /** Where a cell sits in the configuration, named in the console message when the cell is malformed. */
 export interface CellSource {
@@ -46,9 +47,9 @@ const NO_LEVELS: LevelList = { steps: EMPTY_NUMBERS, maxLevel: null };
 // Readers run at every use, so one malformed cell would otherwise repeat its message endlessly.
 const warnings = new WarningLog();
 
-function reportMalformed(cell: unknown, source: CellSource, expected: string): void {
+function reportMalformed(cell: unknown, source: CellSource, expected: string, readAs = 'nothing'): void {
   const where = `${source.table} ${source.id} ${source.field}`;
-  warnings.warn(where, `EData: ${where} holds ${JSON.stringify(cell)}, which is not ${expected}; read as nothing`);
+  warnings.warn(where, `EData: ${where} holds ${describeCell(cell)}, which is not ${expected}; read as ${readAs}`);
 }
 
 function parseNumber(text: string): number | null {
@@ -95,7 +96,7 @@ export function readNumber(cell: string, source: CellSource): number {
     const value = parseNumber(cell);
     if (value !== null) return value;
   }
-  reportMalformed(cell, source, 'a number');
+  reportMalformed(cell, source, 'a number written as text ("5", "4.8")', '0');
   return 0;
 }
 

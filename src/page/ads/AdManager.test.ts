@@ -169,22 +169,25 @@ describe('rewarded show request', () => {
     expect(error).toHaveBeenCalled();
   });
 
-  it('ends a pending request as not earned before taking a second one', () => {
-    const { adManager, fire, show } = started();
+  it('answers a second request not earned at once, unsent, and lets the first keep its reward', () => {
+    const { adManager, bridge, fire, loadsOf } = started();
     const order: string[] = [];
-    show();
     adManager.showRewardedAd((isEarned) => order.push(`first:${isEarned}`));
-    adManager.showRewardedAd((isEarned) => order.push(`second:${isEarned}`));
-    expect(order).toEqual(['first:false']);
     fire(RewardedAdEvent.RECEIVED_REWARD);
+    adManager.showRewardedAd((isEarned) => order.push(`second:${isEarned}`));
+    expect(order).toEqual(['second:false']);
+    expect(loadsOf('rewardAdShow')).toBe(1);
+    expect(warn).toHaveBeenCalledOnce();
     fire(RewardedAdEvent.HIDDEN);
-    expect(order).toEqual(['first:false', 'second:true']);
+    bridge.last('rewardAdShow').error('late');
+    expect(order).toEqual(['second:false', 'first:true']);
   });
 
-  it("lets a superseded request's late show error leave the newer request alone", () => {
+  it("lets an ended request's late show error leave the next request alone", () => {
     const { adManager, bridge, fire, results, show } = started();
     show();
     const firstCall = bridge.last('rewardAdShow');
+    fire(RewardedAdEvent.HIDDEN);
     adManager.showRewardedAd((isEarned) => results.push(isEarned));
     firstCall.error('late');
     fire(RewardedAdEvent.RECEIVED_REWARD);
@@ -230,23 +233,39 @@ describe('interstitial show request', () => {
     expect(hook).toHaveBeenCalledTimes(2);
   });
 
-  it('stays pending after a failed display until a later hidden event', () => {
-    const { adManager, fire } = started();
+  it.each<[string, (road: ReturnType<typeof started>) => void]>([
+    ['failed-to-display event', (road) => road.fire(InterAdEvent.FAILED_TO_DISPLAY)],
+    ['failed show call', (road) => road.bridge.last('insertAdShow').error('not ready')],
+  ])('completes once on a %s, since nothing is on screen', (_label, fail) => {
+    const road = started();
     const done = vi.fn();
-    adManager.showInterstitial(done);
-    fire(InterAdEvent.FAILED_TO_DISPLAY);
-    expect(done).not.toHaveBeenCalled();
-    fire(InterAdEvent.HIDDEN);
+    road.adManager.showInterstitial(done);
+    fail(road);
+    road.fire(InterAdEvent.HIDDEN);
     expect(done).toHaveBeenCalledOnce();
+    road.adManager.showInterstitial(done);
+    expect(road.loadsOf('insertAdShow')).toBe(2);
   });
 
-  it('ends a pending request before taking a newer one', () => {
-    const { adManager, fire } = started();
+  it('answers a second request at once, unsent, and keeps the first until its ad is closed', () => {
+    const { adManager, fire, loadsOf } = started();
     const order: string[] = [];
     adManager.showInterstitial(() => order.push('first'));
     adManager.showInterstitial(() => order.push('second'));
-    expect(order).toEqual(['first']);
+    adManager.showInterstitial();
+    expect(order).toEqual(['second']);
+    expect(loadsOf('insertAdShow')).toBe(1);
     fire(InterAdEvent.HIDDEN);
-    expect(order).toEqual(['first', 'second']);
+    expect(order).toEqual(['second', 'first']);
+  });
+
+  it('holds a request without a callback as pending too', () => {
+    const { adManager, fire } = started();
+    const done = vi.fn();
+    adManager.showInterstitial();
+    adManager.showInterstitial(done);
+    expect(done).toHaveBeenCalledOnce();
+    fire(InterAdEvent.HIDDEN);
+    expect(done).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,6 @@
 import type { PageTimers } from '../../engine/core/time/PageTimers';
 import { callSafely } from '../../platform/adapters/callSafely';
+import { PendingAdRequest } from '../../platform/adapters/PendingAdRequest';
 import type { DeviceReadyGate } from '../bridge/DeviceReadyGate';
 import type { PhoneBridge } from '../bridge/PhoneBridge';
 import {
@@ -36,31 +37,46 @@ export interface AdManagerOptions {
 
 type AdKind = 'inter' | 'rewarded';
 
+interface RewardedRequest {
+  readonly completion: RewardedCompletion;
+}
+
+interface InterRequest {
+  readonly completion: InterstitialCompletion | null;
+}
+
 const noop = (): void => {};
 
 /**
  * The page's ad bridge (`adManager`): asks the native plug-in, through the phone bridge, to preload and
  * show interstitial and rewarded ads, keeps one of each loading, and turns the plug-in's page events into
- * the completion of show requests. Each request completes exactly once; a new rewarded request ends a
- * pending one as not earned first. It never pauses the game.
+ * the completion of show requests. Each request completes exactly once. While an ad of a kind is pending,
+ * a new request of that kind is answered at once (rewarded: not earned) and the pending one keeps its
+ * callback and its reward: the plug-in would refuse a second show while one is on screen. It never
+ * pauses the game.
  */
 export class AdManager {
   /** Whether the plug-in reported the reward of the current rewarded ad as earned. */
   receivedReward = false;
-  /** Completion of the pending rewarded request, or null. */
-  onComplete: RewardedCompletion | null = null;
-  /** Completion of the pending interstitial request, or null. */
-  interCallback: InterstitialCompletion | null = null;
 
   private readonly unitIds: AdUnitIds;
-  /** Number of the pending rewarded request (0: none), so a late bridge error cannot end a later request. */
-  private pendingRewardedId = 0;
-  private lastRewardedId = 0;
+  private readonly rewarded = new PendingAdRequest<RewardedRequest>('adManager.showRewardedAd');
+  private readonly inter = new PendingAdRequest<InterRequest>('adManager.showInterstitial');
   private readonly retryTimer: Record<AdKind, number> = { inter: 0, rewarded: 0 };
   private isStarted = false;
 
   constructor(private readonly options: AdManagerOptions) {
     this.unitIds = options.unitIds ?? adUnitIdsFor(options.bridge.platformId);
+  }
+
+  /** Completion of the pending rewarded request, or null. */
+  get onComplete(): RewardedCompletion | null {
+    return this.rewarded.current?.completion ?? null;
+  }
+
+  /** Completion of the pending interstitial request, or null (also while one without a callback is pending). */
+  get interCallback(): InterstitialCompletion | null {
+    return this.inter.current?.completion ?? null;
   }
 
   /** Starts the bridge once: registers the plug-in's events and loads one ad of each kind. */
@@ -85,12 +101,14 @@ export class AdManager {
     on(InterAdEvent.LOAD_FAILED, () => this.retryLoad('inter', INTER_RELOAD_DELAY_MS));
     on(InterAdEvent.CLICKED, noop);
     on(InterAdEvent.DISPLAYED, noop);
-    on(InterAdEvent.FAILED_TO_DISPLAY, () => this.load('inter'));
+    // A failed show leaves nothing on screen; a request held on would refuse every later one.
+    on(InterAdEvent.FAILED_TO_DISPLAY, () => {
+      this.load('inter');
+      this.completeInter();
+    });
     on(InterAdEvent.HIDDEN, (info) => {
       this.load('inter');
-      const callback = this.interCallback;
-      this.interCallback = null;
-      callSafely('adManager: interstitial completion', callback);
+      this.completeInter();
       this.onAdImpression(info);
     });
     this.load('inter');
@@ -120,8 +138,9 @@ export class AdManager {
   }
 
   /**
-   * Shows the loaded rewarded ad; `onComplete` runs once, true when the reward was earned. A request still
-   * pending ends first, as not earned. The result comes only through `onComplete`.
+   * Shows the loaded rewarded ad; `onComplete` runs once, true when the reward was earned. While a rewarded
+   * ad is pending the new request is not sent and ends at once as not earned. The result comes only
+   * through `onComplete`.
    */
   showRewardedAd(onComplete: RewardedCompletion): void {
     let completion = onComplete;
@@ -129,49 +148,52 @@ export class AdManager {
       console.warn('adManager.showRewardedAd: no completion callback given; the result goes nowhere');
       completion = noop;
     }
-    if (this.onComplete) {
-      console.warn(
-        'adManager.showRewardedAd: asked again while a rewarded ad is pending; the earlier one ends not earned',
-      );
-      this.completeRewarded(false);
-    }
     // The request is stored before the call, so a bridge that answers at once ends this request.
-    const id = ++this.lastRewardedId;
-    this.onComplete = completion;
-    this.pendingRewardedId = id;
+    const ticket = this.rewarded.begin({ completion });
+    if (ticket === 0) {
+      callSafely('adManager: rewarded completion', completion, false);
+      return;
+    }
     this.receivedReward = false;
     this.exec(AdAction.SHOW_REWARDED, this.unitIds.rewarded, noop, (message) => {
       console.warn('adManager: the rewarded ad could not be shown', message);
-      if (this.pendingRewardedId === id) this.completeRewarded(false);
+      this.completeRewarded(false, ticket);
     });
   }
 
   /**
-   * Shows the loaded interstitial; `callback` runs once when it is closed. A failed show leaves it pending;
-   * a newer request ends a pending one first, so no callback is lost.
+   * Shows the loaded interstitial; `callback` runs once, when it is closed or could not be shown. While an
+   * interstitial is pending the new request is not sent and its callback runs at once.
    */
   showInterstitial(callback?: InterstitialCompletion): void {
     console.log('adManager.showInterstitial');
-    const earlier = this.interCallback;
-    this.interCallback = typeof callback === 'function' ? callback : null;
-    if (earlier) {
-      console.warn('adManager.showInterstitial: asked again while an interstitial is pending; the earlier one ends');
-      callSafely('adManager: interstitial completion', earlier);
+    const completion = typeof callback === 'function' ? callback : null;
+    const ticket = this.inter.begin({ completion });
+    if (ticket === 0) {
+      callSafely('adManager: interstitial completion', completion);
+      return;
     }
-    this.exec(AdAction.SHOW_INTER, this.unitIds.inter, noop, noop);
+    this.exec(AdAction.SHOW_INTER, this.unitIds.inter, noop, (message) => {
+      console.warn('adManager: the interstitial could not be shown', message);
+      this.completeInter(ticket);
+    });
   }
 
   /** Hook for a shown ad's impression; nothing listens in this package. */
   onAdImpression(_info: AdInfo): void {}
 
-  /** Ends the pending rewarded request; false when there was none. */
-  private completeRewarded(isEarned: boolean): boolean {
-    const completion = this.onComplete;
-    if (!completion) return false;
-    this.onComplete = null;
-    this.pendingRewardedId = 0;
-    callSafely('adManager: rewarded completion', completion, isEarned);
+  /** Ends the pending rewarded request (with a ticket, only that one); false when there was none. */
+  private completeRewarded(isEarned: boolean, ticket?: number): boolean {
+    const request = this.rewarded.take(ticket);
+    if (!request) return false;
+    callSafely('adManager: rewarded completion', request.completion, isEarned);
     return true;
+  }
+
+  /** Ends the pending interstitial request (with a ticket, only that one). */
+  private completeInter(ticket?: number): void {
+    const request = this.inter.take(ticket);
+    if (request) callSafely('adManager: interstitial completion', request.completion);
   }
 
   private load(kind: AdKind): void {

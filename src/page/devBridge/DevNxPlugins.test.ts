@@ -99,18 +99,21 @@ describe('DevNxPlugins', () => {
     expect(screen.isOpen).toBe(false);
   });
 
-  it('fails a second show while an ad is on screen, and needs a new load after each show', () => {
-    const { call, answers, timers, loadBoth } = makePlugins();
+  it('refuses a second show while an ad is on screen, lets the first earn, and needs a new load after each show', () => {
+    const { call, answers, timers, names, loadBoth } = makePlugins();
     loadBoth();
+    call('rewardAdShow');
     call('rewardAdShow');
     call('insertAdShow');
     timers.advance(VIDEO_MS);
     call('rewardAdShow');
     expect(answers.slice(2)).toEqual([
       'rewardAdShow:ok',
+      'rewardAdShow:error:NxPlugins: an ad is already on screen',
       'insertAdShow:error:NxPlugins: an ad is already on screen',
       'rewardAdShow:error:NxPlugins: no ad loaded',
     ]);
+    expect(names()).toContain('OnRewardedAdReceivedRewardEvent');
   });
 
   it('keeps an interstitial up until it is closed', () => {

@@ -106,16 +106,19 @@ describe('PlatformApp rewarded video', () => {
     expect(states()).toEqual(['0', '1']);
   });
 
-  it('a new request replaces the callbacks of an unfinished one', () => {
-    const { app, timers } = fakeNativeHost();
+  it('answers a request made while one is unfinished with error at once; the first keeps its callbacks', () => {
+    const { app, timers, log, states } = fakeNativeHost();
     const first: string[] = [];
     const second: string[] = [];
     app.showVideoAds(recordingVideoRequest(first));
     app.showVideoAds(recordingVideoRequest(second));
+    expect(second).toEqual(['error']);
+    expect(log).toEqual(['pauseEngine', 'pauseAudio']);
     PlatformApp.appVideoCompleted();
     timers.advance(10);
-    expect(first).toEqual([]);
-    expect(second).toEqual(['success']);
+    expect(first).toEqual(['success']);
+    expect(second).toEqual(['error']);
+    expect(states()).toEqual(['0', '1']);
   });
 
   it('makes no report under the debug switch and keeps the music off when it is off', () => {
@@ -142,15 +145,24 @@ describe('PlatformApp uploads and host calls', () => {
     );
   });
 
-  it('loginComplete without a stored callback only logs; with one calls it once', () => {
+  it('loginComplete without a stored callback only logs; with one calls it once with the clear values', () => {
     fakeNativeHost();
     PlatformApp.loginComplete('n', 'o', 'a');
-    expect(console.log).toHaveBeenCalledWith(' ------------ 登录回调回来:', 'n', 'o', 'a');
-    const seen: string[] = [];
-    PlatformApp.mLoginComplete = (nick) => seen.push(nick);
+    expect(console.log).toHaveBeenCalledWith(' ------------ 登录回调回来:', '***', '***', '***');
+    const seen: string[][] = [];
+    PlatformApp.mLoginComplete = (...values) => seen.push(values);
     PlatformApp.loginComplete('n', 'o', 'a');
     PlatformApp.loginComplete('m', 'o', 'a');
-    expect(seen).toEqual(['n']);
+    expect(seen).toEqual([['n', 'o', 'a']]);
+  });
+
+  it('logs the nickname, open id and avatar of a login masked', () => {
+    fakeNativeHost();
+    PlatformApp.loginComplete('Player Lucky Star', 'oAbc123456789XyZ', 'https://cdn.example.com/head/778899.png');
+    const lines = vi.mocked(console.log).mock.calls.map((args) => args.join(' '));
+    expect(lines.filter((line) => line.includes('登录回调回来'))).toEqual([
+      ' ------------ 登录回调回来: ***Star ***9XyZ ***.png',
+    ]);
   });
 
   it('runs the kept SDK callback on initSDKResult and ends the game on exitGame', () => {

@@ -1,11 +1,13 @@
 import type { Node } from '../../engine/core/scene/Node';
 import type { AdsFailureCallback, AdsParam } from '../../framework/ads/AdsParam';
 import { formatDateComplete } from '../../framework/utils/formatTime';
+import { maskSecret } from '../../framework/utils/maskSecret';
 import { AppOs } from '../hosts/appHost';
 import { setPageGlobal } from '../pageGlobals';
 import { type AppServices, createAppServices } from './appServices';
 import { callSafely } from './callSafely';
 import { uploadNativeDot } from './nativeDotUpload';
+import { refuseVideoRequest } from './PendingAdRequest';
 import type {
   AdUnitIds,
   GameClubButtonParams,
@@ -145,7 +147,13 @@ export class PlatformApp implements PlatformAdapter {
   hideBanner(): void {}
   showInterstitial(): void {}
 
+  /** One rewarded video; a request made while one is pending gets `error` at once and the pending one keeps its callbacks. */
   showVideoAds(param: AdsParam): void {
+    if (PlatformApp.isRequestVideo) {
+      console.warn(`PlatformApp: "${param.eventId}" asked while a video is pending; it is answered at once`);
+      refuseVideoRequest('Video', param);
+      return;
+    }
     const services = PlatformApp.deps();
     PlatformApp._eventId = param.eventId;
     PlatformApp.isRequestVideo = true;
@@ -216,7 +224,9 @@ export class PlatformApp implements PlatformAdapter {
   }
 
   static loginComplete(nickName: string, openId: string, avatar: string): void {
-    console.log(' ------------ 登录回调回来:', nickName, openId, avatar);
+    // The native host may hand over a non-text; String keeps the masking from throwing.
+    const [shownNick, shownId, shownAvatar] = [nickName, openId, avatar].map((value) => maskSecret(String(value)));
+    console.log(' ------------ 登录回调回来:', shownNick, shownId, shownAvatar);
     const callback = PlatformApp.mLoginComplete;
     PlatformApp.mLoginComplete = null;
     callSafely('login callback', callback, nickName, openId, avatar);

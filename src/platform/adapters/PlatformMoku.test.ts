@@ -101,14 +101,18 @@ describe('PlatformMoku.showVideoAds', () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 
-  it('keeps requests apart when several are pending', () => {
+  it('answers a request made while a video is pending as not earned at once, without asking the portal', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const h5api = new FakeH5Api();
     const moku = makeMoku(h5api);
     moku.showVideoAds(makeRequest({ success: () => events.push('first') }));
-    moku.showVideoAds(makeRequest({ success: () => events.push('second') }));
+    moku.showVideoAds(makeRequest({ error: () => events.push('second error') }));
+    expect(events).toEqual(['second error', 'toast No ads filled']);
+    expect(h5api.pendingAds).toHaveLength(1);
     h5api.answerAd({ code: 10001 });
+    moku.showVideoAds(makeRequest({ success: () => events.push('third') }));
     h5api.answerAd({ code: 10001 });
-    expect(events).toEqual(['first', 'toast Reward success', 'second', 'toast Reward success']);
+    expect(events.slice(2)).toEqual(['first', 'toast Reward success', 'third', 'toast Reward success']);
   });
 
   it('turns a playAd that throws into one error', () => {

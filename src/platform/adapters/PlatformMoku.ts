@@ -3,6 +3,7 @@ import type { AdsParam } from '../../framework/ads/AdsParam';
 import { isDevServerBuild } from '../../framework/utils/buildSettings';
 import { callSafely } from './callSafely';
 import { MOKU_AD_EARNED_CODE, MOKU_AD_NOT_EARNED_CODE, type MokuAdResult, type MokuH5Api } from './MokuH5Api';
+import { PendingAdRequest } from './PendingAdRequest';
 import type {
   AdUnitIds,
   GameClubButtonParams,
@@ -64,6 +65,7 @@ export class PlatformMoku implements PlatformAdapter {
   private readonly getPageToast: () => MokuPageToast | undefined;
   private readonly isDevServer: boolean;
   private readonly warnings = new WarningLog();
+  private readonly video = new PendingAdRequest<AdsParam>('PlatformMoku.showVideoAds');
 
   constructor(h5api: MokuH5ApiSource, options: PlatformMokuOptions = {}) {
     this.h5apiSource = h5api;
@@ -125,21 +127,26 @@ export class PlatformMoku implements PlatformAdapter {
 
   /**
    * Plays a portal rewarded video: the number 10001 runs `success`, anything else `error` (with the toast's
-   * text as the reason); `fail` is never called. Each request completes once, however often the portal answers.
+   * text as the reason); `fail` is never called. Each request completes once, however often the portal
+   * answers; one made while another video is pending completes at once as not earned.
    */
   showVideoAds(param: AdsParam): void {
+    const ticket = this.video.begin(param);
+    if (ticket === 0) {
+      this.completeVideo(param, { code: MOKU_AD_NOT_EARNED_CODE });
+      return;
+    }
     const api = this.h5api();
     if (!api) {
+      this.video.take(ticket);
       this.showVideoWithoutPortal(param);
       return;
     }
-    let isDone = false;
     const onResult = (result?: MokuAdResult | null): void => {
-      if (isDone) {
+      if (!this.video.take(ticket)) {
         this.warnings.warn('video-twice', `PlatformMoku: the portal answered "${param.eventId}" again; ignored`);
         return;
       }
-      isDone = true;
       this.completeVideo(param, result);
     };
     try {

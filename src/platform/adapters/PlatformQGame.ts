@@ -3,6 +3,7 @@ import type { AdsParam } from '../../framework/ads/AdsParam';
 import type { QgBrand, QgHost, QgHostError, QgLoginResult, QgRewardedVideoAd } from '../hosts/qgHost';
 import { callSafely } from './callSafely';
 import { uploadNativeDot } from './nativeDotUpload';
+import { PendingAdRequest, refuseVideoRequest } from './PendingAdRequest';
 import type {
   AdUnitIds,
   GameClubButtonParams,
@@ -57,12 +58,12 @@ export class PlatformQGame implements PlatformAdapter {
   longVibrateTime = 0;
   rewardedAd: QgRewardedVideoAd | undefined;
   videoIdIndex = 0;
-  ttVideoObj: AdsParam | undefined;
 
   private readonly host: QgHost;
   private readonly brand: QgBrand;
   private readonly services: QGameServices;
   readonly ads: QgPromoAds;
+  private readonly videoRequests = new PendingAdRequest<AdsParam>('Video');
 
   constructor(options: PlatformQGameOptions) {
     this.host = options.host;
@@ -80,6 +81,11 @@ export class PlatformQGame implements PlatformAdapter {
     PlatformQGame.latest = this;
     this.preloadAds();
     this.host.setKeepScreenOn({ keepScreenOn: true });
+  }
+
+  /** The current video request, or undefined. */
+  get ttVideoObj(): AdsParam | undefined {
+    return this.videoRequests.current ?? undefined;
   }
 
   /** The runtime's platform version, read afresh. */
@@ -203,33 +209,41 @@ export class PlatformQGame implements PlatformAdapter {
     this.videoIdIndex = list.length > 0 ? (this.videoIdIndex + 1) % list.length : 0;
   }
 
+  /** One rewarded video; a request made while one is pending gets `error` at once and the pending one keeps its answer. */
   showVideoAds(param: AdsParam): void {
-    this.ttVideoObj = param;
+    const ticket = this.videoRequests.begin(param);
+    if (ticket === 0) {
+      refuseVideoRequest('Video', param);
+      return;
+    }
     if (this.platformVersion() < QG_VIDEO_MIN_VERSION) {
-      this.services.timers.setTimeout(() => callSafely('Video success', param.success), QG_VIDEO_CALLBACK_DELAY_MS);
+      this.services.timers.setTimeout(() => {
+        if (this.videoRequests.take(ticket)) callSafely('Video success', param.success);
+      }, QG_VIDEO_CALLBACK_DELAY_MS);
       return;
     }
     this.uploadState(param, 0);
     const ad = this.rewardedAd;
     if (!ad) {
-      this.ttVideoObj = undefined;
+      this.videoRequests.take(ticket);
       callSafely('Video error', param.error, 'no video');
       this.createVideoAd();
       return;
     }
-    ad.offClose();
-    ad.offError();
-    // The listeners outlive the request (a failed reload after a close still reaches the error
-    // listener), so each takes the request it answers and ignores events once it is answered.
-    ad.onError((error: QgHostError) => {
-      const current = this.takeVideoRequest();
+    const answerError = (error: unknown): void => {
+      const current = this.videoRequests.take(ticket);
       if (!current) return;
       this.host.hideLoading();
       callSafely('Video error', current.error, error);
       this.uploadState(current, -1);
-    });
+    };
+    ad.offClose();
+    ad.offError();
+    // The listeners outlive the request (a failed reload after a close still reaches the error listener,
+    // and a replaced object may still report), so each answers only its own request, once.
+    ad.onError((error: QgHostError) => answerError(error));
     ad.onClose((result) => {
-      const current = this.takeVideoRequest();
+      const current = this.videoRequests.take(ticket);
       if (!current) return;
       this.host.hideLoading();
       if (result?.isEnded === true) {
@@ -252,6 +266,8 @@ export class PlatformQGame implements PlatformAdapter {
         console.warn('Video: show failed', error);
         this.host.hideLoading();
         this.createVideoAd();
+        // Nothing is on screen; held, the request would refuse every later one.
+        answerError(error);
       },
     );
   }
@@ -259,12 +275,6 @@ export class PlatformQGame implements PlatformAdapter {
   uploadEvent(params: UploadEventParams): void {
     const { http, dotSettings } = this.services;
     uploadNativeDot(http, dotSettings, QG_UPLOAD_CHANNEL[this.brand], this.services.getOpenId(), params);
-  }
-
-  private takeVideoRequest(): AdsParam | undefined {
-    const current = this.ttVideoObj;
-    this.ttVideoObj = undefined;
-    return current;
   }
 
   private uploadState(param: AdsParam, state: number): void {

@@ -73,18 +73,24 @@ describe('PlatformTT rewarded video', () => {
     expect(record.toasts).toContain(WxVideoToast.NOT_FINISHED);
   });
 
-  it('a failed show is only logged, and the runtime error answers the request once', async () => {
-    const { tt, calls } = setUp();
+  it('a failed show answers error once, whatever the runtime reports after, and frees the road', async () => {
+    const { tt, calls, timers } = setUp();
     const order: string[] = [];
     tt.showVideoAds(recordingVideoRequest(order));
     const video = calls.videos[0];
     if (video) video.isShowFailing = true;
     await flush();
-    expect(order).toEqual([]);
+    expect(order).toEqual(['error']);
     expect(console.warn).toHaveBeenCalledWith('Video: show failed', { errMsg: 'show failed' });
     video?.errorHandler?.({ errMsg: 'show failed' });
     video?.errorHandler?.({ errMsg: 'show failed' });
     expect(order).toEqual(['error']);
+    if (video) video.isShowFailing = false;
+    tt.showVideoAds(recordingVideoRequest(order));
+    await flush();
+    video?.closeHandler?.({ isEnded: false });
+    timers.advance(10);
+    expect(order).toEqual(['error', 'fail']);
   });
 
   it('an empty unit answers error at once, makes no object and keeps the rotation', () => {

@@ -2,6 +2,7 @@ import type { AdsParam } from '../../framework/ads/AdsParam';
 import type { TtHost } from '../hosts/ttHost';
 import type { WxRewardedVideoAd } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
+import { PendingAdRequest, refuseVideoRequest } from './PendingAdRequest';
 import type { TtServices } from './ttServices';
 import { VIDEO_OUTCOME_DELAY_MS, VideoReportType, WxVideoToast } from './WxVideoFlow';
 
@@ -13,18 +14,18 @@ interface PendingVideo {
   readonly param: AdsParam;
   readonly unit: string;
   startMs: number;
-  isAnswered: boolean;
 }
 
 /**
- * The ByteDance rewarded video: one runtime object, made on the first request and kept; each request
- * becomes the current one and is answered once, from the object's close or error listener.
+ * The ByteDance rewarded video: one runtime object, made on the first request and kept. One request is
+ * pending at a time and answered once, from the object's close or error listener (or a failed load or
+ * show); a request made while one is pending gets `error` at once and the pending one keeps its answer.
  */
 export class TtVideoFlow {
   /** Rotation index into the video units: 1, 2, 3, 1, … */
   adsId = 1;
   ttVideoAd: WxRewardedVideoAd | null = null;
-  current: PendingVideo | null = null;
+  private readonly requests = new PendingAdRequest<PendingVideo>('Video');
 
   constructor(
     private readonly host: TtHost,
@@ -32,38 +33,49 @@ export class TtVideoFlow {
     private readonly videoUnits: () => Readonly<Record<number, string>> | undefined,
   ) {}
 
+  /** The pending request, or null. */
+  get current(): PendingVideo | null {
+    return this.requests.current;
+  }
+
   show(param: AdsParam): void {
     this.track('click_ad_btn', param.eventId, 0);
     const unit = this.videoUnits()?.[this.adsId] ?? '';
-    const request: PendingVideo = { param, unit, startMs: 0, isAnswered: false };
-    this.current = request;
+    const request: PendingVideo = { param, unit, startMs: 0 };
+    const ticket = this.requests.begin(request);
+    if (ticket === 0) {
+      refuseVideoRequest(`Video "${param.eventId}"`, param);
+      return;
+    }
     if (unit === '') {
       this.track('ad_play_fail', param.eventId, 0);
-      this.answer(request, 'error', 'no video unit');
+      this.answerError(ticket, 'no video unit');
       return;
     }
     if (!this.ttVideoAd) this.createObject(request);
     const ad = this.ttVideoAd;
     if (!ad) {
-      this.answer(request, 'error', 'no video object');
+      this.answerError(ticket, 'no video object');
       this.track('ad_play_fail', param.eventId, 0);
       return;
     }
-    // A failed load or show is answered by the runtime through the error listener; here it is only logged.
+    // Nothing is on screen after a failed load or show; held, the request would refuse every later one.
+    const failed = (what: string) => (error: unknown) => {
+      console.warn(`Video: ${what} failed`, error);
+      this.host.hideLoading();
+      if (this.answerError(ticket, error)) this.track('ad_play_fail', param.eventId, 0);
+    };
     ad.load()
-      .then(
-        () => {
-          this.report(request, VideoReportType.LOADED);
-          this.host.showLoading({ title: '' });
-          return ad.show().then(() => {
-            this.report(request, VideoReportType.SHOWN);
-            this.track('ad_start_play', param.eventId, 0);
-            request.startMs = this.services.timers.now();
-          });
-        },
-        (error: unknown) => console.warn('Video: load failed', error),
-      )
-      .catch((error: unknown) => console.warn('Video: show failed', error));
+      .then(() => {
+        this.report(request, VideoReportType.LOADED);
+        this.host.showLoading({ title: '' });
+        return ad.show().then(() => {
+          this.report(request, VideoReportType.SHOWN);
+          this.track('ad_start_play', param.eventId, 0);
+          request.startMs = this.services.timers.now();
+        }, failed('show'));
+      }, failed('load'))
+      .catch((error: unknown) => console.warn('Video: a report of the show threw', error));
   }
 
   private createObject(request: PendingVideo): void {
@@ -82,22 +94,23 @@ export class TtVideoFlow {
     this.ttVideoAd = ad;
   }
 
+  // The request is taken at the close, so one made in the delay is not refused nor handed this outcome.
   private onClose(isEnded: boolean): void {
     this.host.hideLoading();
-    const request = this.current;
+    const request = this.requests.take();
     this.services.timers.setTimeout(() => {
-      if (!request || request.isAnswered) return;
+      if (!request) return;
       const eventId = request.param.eventId;
       if (isEnded) {
         this.services.toast(WxVideoToast.WATCHED);
         this.report(request, VideoReportType.WATCHED);
         this.track('ad_end_play', eventId, this.secondsSince(request));
-        this.answer(request, 'success');
+        callSafely(`Video "${eventId}" success`, request.param.success);
         this.services.game.countWatchedVideo();
       } else {
         this.services.toast(WxVideoToast.NOT_FINISHED);
         this.track('cancel_ad_play', eventId, this.secondsSince(request));
-        this.answer(request, 'fail', 'not finished');
+        callSafely(`Video "${eventId}" fail`, request.param.fail, 'not finished');
       }
     }, VIDEO_OUTCOME_DELAY_MS);
     this.advance();
@@ -107,21 +120,16 @@ export class TtVideoFlow {
   private onError(error: unknown): void {
     this.services.toast(WxVideoToast.NO_ADS);
     this.host.hideLoading();
-    const request = this.current;
-    if (request && !request.isAnswered) {
-      this.answer(request, 'error', error);
-      this.advance();
-      this.track('ad_play_fail', request.param.eventId, this.secondsSince(request));
-      return;
-    }
+    const request = this.answerError(undefined, error);
     this.advance();
+    if (request) this.track('ad_play_fail', request.param.eventId, this.secondsSince(request));
   }
 
-  private answer(request: PendingVideo, outcome: 'success' | 'fail' | 'error', reason?: unknown): void {
-    request.isAnswered = true;
-    const label = `Video "${request.param.eventId}" ${outcome}`;
-    if (outcome === 'success') callSafely(label, request.param.success);
-    else callSafely(label, request.param[outcome], reason);
+  /** Takes the pending request (with a ticket, only that one) and answers its `error`; null when there was none. */
+  private answerError(ticket: number | undefined, reason: unknown): PendingVideo | null {
+    const request = this.requests.take(ticket);
+    if (request) callSafely(`Video "${request.param.eventId}" error`, request.param.error, reason);
+    return request;
   }
 
   private advance(): void {

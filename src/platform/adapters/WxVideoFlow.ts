@@ -1,6 +1,7 @@
 import type { AdsParam } from '../../framework/ads/AdsParam';
 import type { WxHost, WxRewardedVideoAd } from '../hosts/wxHost';
 import { callSafely } from './callSafely';
+import { PendingAdRequest, refuseVideoRequest } from './PendingAdRequest';
 import type { WxFamilyServices } from './wxFamilyServices';
 
 /** Toasts of the video outcomes. */
@@ -20,13 +21,13 @@ export const VIDEO_UNIT_KEYS = 4;
 
 /**
  * The rewarded-video flow of the WeChat-family adapters: one pending request, whose outcome (success,
- * fail or error) runs at most once; the unit key rotates 1..4 after every close or error.
+ * fail or error) runs exactly once; a request made while one is pending gets `error` at once and the
+ * pending one keeps its outcome. The unit key rotates 1..4 after every close or error.
  */
 export class WxVideoFlow {
   /** Rotation index into the video units, 1 to 4. */
   adsId = 1;
-  /** The pending request; a newer request replaces it. */
-  pending: AdsParam | null = null;
+  private readonly requests = new PendingAdRequest<AdsParam>('Video');
   private startMs = 0;
 
   constructor(
@@ -35,14 +36,23 @@ export class WxVideoFlow {
     private readonly videoUnits: () => Readonly<Record<number, string>> | undefined,
   ) {}
 
+  /** The pending request, or null. */
+  get pending(): AdsParam | null {
+    return this.requests.current;
+  }
+
   show(request: AdsParam): void {
     this.track('click_ad_btn', 0, request.eventId);
-    this.pending = request;
+    const ticket = this.requests.begin(request);
+    if (ticket === 0) {
+      refuseVideoRequest(`Video "${request.eventId}"`, request);
+      return;
+    }
     this.startMs = 0;
     const unit = this.videoUnits()?.[this.adsId] ?? '';
     if (unit === '') {
       this.track('ad_play_fail', 0, request.eventId);
-      this.pending = null;
+      this.requests.take(ticket);
       callSafely(`Video "${request.eventId}" error`, request.error, 'no video unit');
       return;
     }
@@ -54,7 +64,7 @@ export class WxVideoFlow {
     }
     if (!ad) {
       console.warn(`Video: the host gave no rewarded video for "${request.eventId}"`);
-      this.pending = null;
+      this.requests.take(ticket);
       callSafely(`Video "${request.eventId}" error`, request.error, 'no video object');
       return;
     }
@@ -63,8 +73,8 @@ export class WxVideoFlow {
     report(VideoReportType.CREATED);
     videoAd.offClose();
     videoAd.offError();
-    videoAd.onClose((result) => this.onClose(result?.isEnded === true, report));
-    videoAd.onError((error) => this.onError(error));
+    videoAd.onClose((result) => this.onClose(ticket, result?.isEnded === true, report));
+    videoAd.onError((error) => this.onError(ticket, error));
     videoAd
       .load()
       .then(() => {
@@ -76,14 +86,19 @@ export class WxVideoFlow {
         this.track('ad_start_play', 0, request.eventId);
         this.startMs = this.services.timers.now();
       })
-      .catch((error: unknown) => console.warn('Video: load or show failed', error));
+      .catch((error: unknown) => {
+        console.warn('Video: load or show failed', error);
+        // Nothing is on screen; held, the request would refuse every later one.
+        const failed = this.requests.take(ticket);
+        if (failed) callSafely(`Video "${failed.eventId}" error`, failed.error, error);
+      });
   }
 
-  private onClose(isEnded: boolean, report: (type: number) => void): void {
+  // The request is taken at the close, so one made in the delay is not refused nor handed this outcome.
+  private onClose(ticket: number, isEnded: boolean, report: (type: number) => void): void {
     this.advance();
+    const request = this.requests.take(ticket);
     this.services.timers.setTimeout(() => {
-      const request = this.pending;
-      this.pending = null;
       if (request) {
         const label = `Video "${request.eventId}"`;
         if (isEnded) {
@@ -102,10 +117,9 @@ export class WxVideoFlow {
     }, VIDEO_OUTCOME_DELAY_MS);
   }
 
-  private onError(error: unknown): void {
+  private onError(ticket: number, error: unknown): void {
     console.warn('Video: the host reported an ad error', error);
-    const request = this.pending;
-    this.pending = null;
+    const request = this.requests.take(ticket);
     this.services.toast(WxVideoToast.NO_ADS);
     if (request) callSafely(`Video "${request.eventId}" error`, request.error, error);
     this.advance();

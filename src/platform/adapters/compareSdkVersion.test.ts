@@ -11,10 +11,24 @@ describe('compareSdkVersion', () => {
     expect(compareSdkVersion(current, '2.6.0')).toBe(expected);
   });
 
-  it('answers false with a warning on a malformed version', () => {
+  it('takes a fourth part, comparing the first three', () => {
+    expect(compareSdkVersion('2.6.0.1', '2.6.0')).toBe(true);
+    expect(compareSdkVersion('2.5.9.9', '2.6.0')).toBe(false);
+  });
+
+  it.each([['2.6'], ['12345'], ['2a6b0'], ['v2.6.0'], ['2.6.0-beta'], [' 2.6.0'], ['2..6.0'], [undefined]])(
+    'answers false with a warning for the host version %j',
+    (current) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(compareSdkVersion(current, '0.0.0')).toBe(false);
+      expect(warn).toHaveBeenCalledWith(SDK_VERSION_WARNING);
+      warn.mockRestore();
+    },
+  );
+
+  it('answers false with a warning for a malformed required version', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(compareSdkVersion('2.6', '2.6.0')).toBe(false);
-    expect(compareSdkVersion(undefined, '2.6.0')).toBe(false);
+    expect(compareSdkVersion('9.9.9', '26')).toBe(false);
     expect(warn).toHaveBeenCalledWith(SDK_VERSION_WARNING);
     warn.mockRestore();
   });

@@ -1,12 +1,13 @@
 /** Warning written when a version text is malformed. */
 export const SDK_VERSION_WARNING = 'SDKVersion取值异常';
 
-const THREE_PART_VERSION = /\d+.\d+.\d+/;
+/** Whole numbers joined by ".", at least three of them (a host may add a fourth). */
+const THREE_PART_VERSION = /^\d+\.\d+\.\d+(?:\.\d+)*$/;
 const COMPARED_PARTS = 3;
 
 /**
  * Whether the host version `current` is at least `required`, comparing the first three "."-separated parts
- * as integers. A text without three runs of digits answers false with a warning.
+ * as integers. A text that is not such a version ("2.6", "12345", "2.6.x") answers false with a warning.
  */
 export function compareSdkVersion(current: string | undefined, required: string): boolean {
   if (typeof current !== 'string' || !THREE_PART_VERSION.test(current) || !THREE_PART_VERSION.test(required)) {

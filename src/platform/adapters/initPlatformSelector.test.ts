@@ -165,9 +165,9 @@ describe('the rewarded-video road through the selector', () => {
       error: () => outcomes.push('error'),
     };
     AdsMgr.showVideoAds(request, true);
-    AdsMgr.showVideoAds(request, true);
     expect(outcomes).toEqual([]);
     h5api.answerAd({ code: 10001 });
+    AdsMgr.showVideoAds(request, true);
     h5api.answerAd({ code: 10003 });
     expect(outcomes).toEqual(['success', 'error']);
     expect(toasts).toEqual(['Reward success', 'No ads filled']);

@@ -2,6 +2,7 @@ import { Global } from '../../data/Global';
 import { MainData } from '../../data/MainData';
 import type { PageTimers } from '../../engine/core/time/PageTimers';
 import { getPageTimers } from '../../engine/core/time/timers';
+import type { BuildSettingName } from '../../framework/utils/buildSettings';
 import { HttpRequest } from '../network/HttpRequest';
 import { mm } from './mm';
 import { type NativeDotSettings, nativeDotSettingsFromBuild } from './nativeDotUpload';
@@ -19,7 +20,11 @@ export interface QgAdUnitIds {
   readonly Point: { readonly vivo: readonly string[]; readonly oppo: readonly string[] };
 }
 
-const setting = (name: string): string => wxBuildSetting(`QG_${name}`);
+/** Names of the quick-game unit settings without their "QG_". */
+type QgSetting<N> = N extends `QG_${infer Rest}` ? Rest : never;
+
+const setting = (name: QgSetting<BuildSettingName>): string => wxBuildSetting(`QG_${name}`);
+const POINT_KEYS = [1, 2, 3] as const;
 
 /** The unit ids of this build (`VITE_QG_…` settings; "" when unset). */
 export function qgAdUnitIdsFromSettings(): QgAdUnitIds {
@@ -30,8 +35,8 @@ export function qgAdUnitIdsFromSettings(): QgAdUnitIds {
     Custom: { vivo1: '', vivo2: '', oppo: setting('OPPO_CUSTOM') },
     Box: { vivo: setting('VIVO_BOX'), oppo: setting('OPPO_BOX') },
     Point: {
-      vivo: [1, 2, 3].map((n) => setting(`VIVO_POINT_${n}`)),
-      oppo: [1, 2, 3].map((n) => setting(`OPPO_POINT_${n}`)),
+      vivo: POINT_KEYS.map((n) => setting(`VIVO_POINT_${n}`)),
+      oppo: POINT_KEYS.map((n) => setting(`OPPO_POINT_${n}`)),
     },
   };
 }

@@ -26,12 +26,10 @@ export interface TtSettings {
 
 /** This build's ByteDance settings: `VITE_TT_SHARE_TEMPLATE_1..3`, `VITE_TT_VIDEO_TOPIC_1..2`, `VITE_TT_GROUP_1..10`. */
 export function ttSettingsFromBuild(): TtSettings {
-  const list = (name: string, count: number): string[] =>
-    Array.from({ length: count }, (_, i) => wxBuildSetting(`TT_${name}_${i + 1}`));
   return {
-    shareTemplateIds: list('SHARE_TEMPLATE', 3),
-    videoTopics: list('VIDEO_TOPIC', 2),
-    groupIds: list('GROUP', 10),
+    shareTemplateIds: ([1, 2, 3] as const).map((n) => wxBuildSetting(`TT_SHARE_TEMPLATE_${n}`)),
+    videoTopics: ([1, 2] as const).map((n) => wxBuildSetting(`TT_VIDEO_TOPIC_${n}`)),
+    groupIds: ([1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const).map((n) => wxBuildSetting(`TT_GROUP_${n}`)),
   };
 }
 

@@ -1,7 +1,10 @@
 import type { LoginData } from '../../data/save/LoginData';
 import { readBuildText } from '../../framework/utils/buildSettings';
+import { maskSecret } from '../../framework/utils/maskSecret';
 import type { PlatformLoginInfo } from '../adapters/PlatformAdapter';
 import type { EncryptedParams, HttpMethod } from '../network/HttpRequest';
+
+export { maskSecret };
 
 /** The server's login request. */
 export const LOGIN_METHOD: HttpMethod = 'POST';
@@ -92,11 +95,6 @@ export function loginChannel(edition: LoginEdition): number {
 
 export function buildLoginPayload(openId: string, edition: LoginEdition, projectName: string): LoginPayload {
   return { channel: loginChannel(edition), openId, projectName: edition.isDebug ? projectName : '' };
-}
-
-/** A secret for the console: its last four characters at most, and none of a short one. */
-export function maskSecret(secret: string): string {
-  return secret.length > 8 ? `***${secret.slice(-4)}` : '***';
 }
 
 /**
