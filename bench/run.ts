@@ -1,6 +1,12 @@
 // `npm run bench`: prints engine benchmark figures. Timings are for reading, never asserted.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { runBrowserFrameBench } from './browserFrame';
 import { runCoreFrameBench } from './coreFrame';
 
 runCoreFrameBench();
+// The heap figures need a collector the script can call, so they get a process of their own.
+execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', resolve(import.meta.dirname, 'detachedHeap.ts')], {
+  stdio: 'inherit',
+});
 await runBrowserFrameBench();

@@ -162,7 +162,8 @@ export class Node {
       console.warn(`Node "${this.name}": "${child.name}" is destroyed and cannot be added`);
       return;
     }
-    if (child._parent) child.detachFromParent(child._parent === this);
+    const oldParent = child._parent;
+    if (oldParent) child.detachFromParent(oldParent === this);
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child._parent = this;
@@ -171,6 +172,7 @@ export class Node {
     this.markOrderDirty();
     this.emitIfListened(NodeEventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) activateTree(child);
+    if (oldParent !== this) child.emitIfListened(NodeEventType.PARENT_CHANGED, oldParent);
   }
 
   removeChild(child: Node): void {
@@ -178,7 +180,10 @@ export class Node {
   }
 
   removeFromParent(): void {
-    if (this._parent) this.detachFromParent(false);
+    const oldParent = this._parent;
+    if (!oldParent) return;
+    this.detachFromParent(false);
+    this.emitIfListened(NodeEventType.PARENT_CHANGED, oldParent);
   }
 
   removeAllChildren(): void {

@@ -13,6 +13,8 @@ export const NodeEventType = {
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
   CHILD_REORDER: 'child-reorder',
+  /** On the node itself when it gets another parent or none; the argument is the old parent (or null). */
+  PARENT_CHANGED: 'parent-changed',
   ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
 } as const;
 

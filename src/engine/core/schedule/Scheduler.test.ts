@@ -3,7 +3,9 @@ import { director } from '../director/Director';
 import { game } from '../director/Game';
 import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
+import { NodePool } from '../scene/NodePool';
 import { Scene } from '../scene/Scene';
+import { isCollected } from '../testing/isCollected';
 import { REPEAT_FOREVER, Scheduler } from './Scheduler';
 
 afterEach(() => director.reset());
@@ -48,6 +50,46 @@ describe('Scheduler', () => {
     expect(fn).not.toHaveBeenCalled();
     sch.update(0.11);
     expect(fn).toHaveBeenCalledOnce();
+  });
+
+  it('keeps nothing of a paused target, and its pause still holds the timers it gets later', async () => {
+    const sch = new Scheduler();
+    const fn = vi.fn();
+    const kept = {};
+    sch.pauseTarget(kept);
+    sch.schedule(fn, kept, 0);
+    sch.update(0.1);
+    expect(fn).not.toHaveBeenCalled();
+    sch.resumeTarget(kept);
+    sch.update(0.1);
+    expect(fn).toHaveBeenCalledOnce();
+    const dropped = ((): WeakRef<object>[] => {
+      const idle = {};
+      const waiting = {};
+      sch.pauseTarget(idle);
+      sch.schedule(() => {}, waiting, 1);
+      sch.pauseTarget(waiting);
+      sch.update(0.1);
+      return [new WeakRef(idle), new WeakRef(waiting)];
+    })();
+    expect(await isCollected(...dropped)).toBe(true);
+  });
+
+  it('drops the scene-bound timers of a paused target on scene switch', () => {
+    const singleton = { name: 'GameUtil' };
+    const bound = vi.fn();
+    const free = vi.fn();
+    const sch = director.getScheduler();
+    director.runScene(new Scene('A'));
+    sch.schedule(bound, singleton, 0, REPEAT_FOREVER, 0, { isSceneBound: true });
+    sch.schedule(free, singleton, 0);
+    sch.pauseTarget(singleton);
+    director.runScene(new Scene('B'));
+    sch.resumeTarget(singleton);
+    director.step();
+    expect(sch.isScheduled(bound, singleton)).toBe(false);
+    expect(bound).not.toHaveBeenCalled();
+    expect(free).toHaveBeenCalledOnce();
   });
 
   it('lets a callback unschedule itself and schedule others', () => {
@@ -100,10 +142,13 @@ describe('director clock', () => {
     ticks = 0;
     updates = 0;
     override onLoad() {
-      this.schedule(() => this.ticks++, 1);
+      this.schedule(this.tick, 1);
     }
     override update() {
       this.updates++;
+    }
+    tick() {
+      this.ticks++;
     }
   }
 
@@ -135,6 +180,46 @@ describe('director clock', () => {
     director.run(29, 1 / 60);
     expect(t.ticks).toBe(0);
     director.run(2, 1 / 60);
+    expect(t.ticks).toBe(1);
+  });
+
+  it.each([
+    ['detached after cancelling its timer', true, false],
+    ['switched off after cancelling its timer', true, true],
+    ['detached with its timer waiting', false, false],
+    ['switched off with its timer waiting', false, true],
+  ])('keeps nothing of a component %s once its node is dropped', async (_way, isCancelled, isSwitchedOff) => {
+    const scene = new Scene();
+    director.runScene(scene);
+    const dropped = ((): WeakRef<Node> => {
+      const n = new Node('dropped');
+      scene.addChild(n);
+      const t = n.addComponent(Ticker);
+      director.run(2, 1 / 60);
+      if (isCancelled) t.unschedule(t.tick);
+      if (isSwitchedOff) t.enabled = false;
+      n.removeFromParent();
+      return new WeakRef(n);
+    })();
+    director.run(2, 1 / 60);
+    expect(await isCollected(dropped)).toBe(true);
+  });
+
+  it('runs the timers of a pooled component again once it is back, also ones made while it was away', () => {
+    const pool = new NodePool();
+    const t = ticker();
+    const later = vi.fn();
+    director.run(30, 1 / 60);
+    t.unschedule(t.tick);
+    pool.put(t.node);
+    t.scheduleOnce(later, 0.5);
+    director.run(60, 1 / 60);
+    expect(later).not.toHaveBeenCalled();
+    director.getScene()!.addChild(pool.get()!);
+    t.schedule(t.tick, 1);
+    director.run(30, 1 / 60);
+    expect(later).toHaveBeenCalledOnce();
+    director.run(31, 1 / 60);
     expect(t.ticks).toBe(1);
   });
 

@@ -8,7 +8,10 @@ export type ScheduleCallback = (dtS: number) => void;
 
 /** Options of a schedule beyond timing. */
 export interface ScheduleOptions {
-  /** Start paused: time does not run until `resumeTarget`. [default: false] */
+  /**
+   * For a target with no timers yet, start paused: time does not run until `resumeTarget`. A target paused
+   * with `pauseTarget` stays paused either way. [default: false]
+   */
   isPaused?: boolean;
   /** Owned by the scene running when it was made; dropped when that scene is replaced. [default: false] */
   isSceneBound?: boolean;
@@ -25,13 +28,19 @@ interface Timer {
   isWaitingDelay: boolean;
   isRemoved: boolean;
   isSceneBound: boolean;
+  /** The scene count when it was last scheduled; a scene-bound timer from an earlier scene is gone. */
+  sceneCount: number;
   /** The first pass whose dt counts. */
   firstPass: number;
+  /** Its target is paused: the target's entry keeps it, and passes skip it. */
+  isAside: boolean;
+  /** In `order`; a cancelled or set-aside timer stays there until the next compaction. */
+  isInOrder: boolean;
 }
 
+/** The timers of one target. */
 interface TargetEntry {
   timers: Timer[];
-  isPaused: boolean;
 }
 
 /**
@@ -39,15 +48,24 @@ interface TargetEntry {
  * director's clock. A timer fires at most once a frame; the time past its due moment carries over so
  * its cadence does not drift. Pausing a target keeps each timer's remaining time.
  *
+ * Only running targets with timers are held here. A paused target and its timers sit in a WeakMap keyed
+ * by the target, so a component switched off and dropped (a node taken out of the scene and let go)
+ * takes its timers with it; resuming puts them back, after the timers that ran meanwhile.
+ *
  * A timer made between `beginFrame` and that frame's pass (in a `start` or an `update`) sits that pass
  * out, so "next frame" means the next one: it runs after the `start` of nodes added beside it. One made
  * in a callback of a pass, or between frames, counts from the next pass.
  */
 export class Scheduler {
   private readonly targets = new Map<object, TargetEntry>();
+  private pausedTargets = new WeakMap<object, TargetEntry>();
+  /** Running timers in the order they were scheduled (or resumed), plus stale ones until compaction. */
   private readonly order: Timer[] = [];
   private isUpdating = false;
-  private hasRemovals = false;
+  /** Cancelled or set-aside timers still in `order`; compacted each pass, or sooner once half of it. */
+  private staleCount = 0;
+  /** Scene switches so far; paused timers are out of reach of `unscheduleSceneBound`, so they check it. */
+  private sceneCount = 0;
   /** Passes run so far; the one running while `isUpdating`. */
   private passCount = 0;
   private isFrameOpen = false;
@@ -65,12 +83,13 @@ export class Scheduler {
     delayS = 0,
     options: ScheduleOptions = {},
   ): void {
-    let entry = this.targets.get(target);
+    let entry = this.entryOf(target);
     if (!entry) {
-      entry = { timers: [], isPaused: options.isPaused ?? false };
-      this.targets.set(target, entry);
+      entry = { timers: [] };
+      if (options.isPaused) this.pausedTargets.set(target, entry);
+      else this.targets.set(target, entry);
     }
-    const existing = entry.timers.find((t) => t.callback === callback && !t.isRemoved);
+    const existing = entry.timers.find((t) => t.callback === callback);
     const timer: Timer = existing ?? {
       callback,
       target,
@@ -81,7 +100,10 @@ export class Scheduler {
       isWaitingDelay: false,
       isRemoved: false,
       isSceneBound: false,
+      sceneCount: 0,
       firstPass: 0,
+      isAside: this.pausedTargets.get(target) === entry,
+      isInOrder: false,
     };
     timer.intervalS = Math.max(0, intervalS);
     timer.repeatsLeft = Math.max(0, repeat);
@@ -89,11 +111,11 @@ export class Scheduler {
     timer.elapsedS = 0;
     timer.isWaitingDelay = delayS > 0;
     timer.isSceneBound = options.isSceneBound ?? false;
+    timer.sceneCount = this.sceneCount;
     timer.firstPass = this.passCount + (this.isFrameOpen && !this.isUpdating ? 2 : 1);
-    if (!existing) {
-      entry.timers.push(timer);
-      this.order.push(timer);
-    }
+    if (existing) return;
+    entry.timers.push(timer);
+    if (!timer.isAside) this.putInOrder(timer);
   }
 
   /** Runs `callback` once after `delayS` seconds; 0 means the next frame. */
@@ -102,54 +124,59 @@ export class Scheduler {
   }
 
   unschedule(callback: ScheduleCallback, target: object): void {
-    const entry = this.targets.get(target);
-    if (!entry) return;
-    this.removeTimers(entry, (t) => t.callback === callback);
-    this.dropEmptyTarget(target, entry);
+    const entry = this.entryOf(target);
+    if (entry) this.removeTimers(entry, (t) => t.callback === callback);
   }
 
   unscheduleAllForTarget(target: object): void {
-    const entry = this.targets.get(target);
-    if (!entry) return;
-    this.removeTimers(entry, () => true);
-    this.targets.delete(target);
+    const entry = this.entryOf(target);
+    if (entry) this.removeTimers(entry, () => true);
   }
 
   /** Drops the timers owned by the scene that is going away. */
   unscheduleSceneBound(): void {
-    for (const [target, entry] of this.targets) {
-      this.removeTimers(entry, (t) => t.isSceneBound);
-      this.dropEmptyTarget(target, entry);
-    }
+    this.sceneCount++;
+    for (const entry of this.targets.values()) this.removeTimers(entry, (t) => t.isSceneBound);
   }
 
   unscheduleAll(): void {
     for (const t of this.order) t.isRemoved = true;
-    this.hasRemovals = true;
+    this.staleCount = this.order.length;
     this.targets.clear();
+    this.pausedTargets = new WeakMap();
     if (!this.isUpdating) this.compact();
   }
 
   isScheduled(callback: ScheduleCallback, target: object): boolean {
-    return this.targets.get(target)?.timers.some((t) => t.callback === callback && !t.isRemoved) ?? false;
+    return this.entryOf(target)?.timers.some((t) => t.callback === callback) ?? false;
   }
 
-  /** Stops the clock of every timer of `target`; a target with no timers yet starts paused when it gets one. */
+  /** Stops the clock of every timer of `target`, also of ones it gets later, until `resumeTarget`. */
   pauseTarget(target: object): void {
-    const entry = this.targets.get(target);
-    if (entry) entry.isPaused = true;
-    else this.targets.set(target, { timers: [], isPaused: true });
+    if (this.pausedTargets.has(target)) return;
+    const entry = this.targets.get(target) ?? { timers: [] };
+    this.targets.delete(target);
+    this.pausedTargets.set(target, entry);
+    for (const t of entry.timers) {
+      t.isAside = true;
+      if (t.isInOrder) this.staleCount++;
+    }
   }
 
   resumeTarget(target: object): void {
-    const entry = this.targets.get(target);
-    if (!entry) return;
-    entry.isPaused = false;
-    this.dropEmptyTarget(target, entry);
+    const entry = this.entryOf(target);
+    if (!entry || !this.pausedTargets.delete(target)) return;
+    if (entry.timers.length === 0) return;
+    this.targets.set(target, entry);
+    for (const t of entry.timers) {
+      t.isAside = false;
+      if (t.isInOrder) this.staleCount--;
+      else this.putInOrder(t);
+    }
   }
 
   isTargetPaused(target: object): boolean {
-    return this.targets.get(target)?.isPaused ?? false;
+    return this.pausedTargets.has(target);
   }
 
   /** Marks the start of a frame, before its components start and update; its pass is the next `update`. */
@@ -157,17 +184,14 @@ export class Scheduler {
     this.isFrameOpen = true;
   }
 
-  /** Advances every timer by `dtS`, in the order they were scheduled. */
+  /** Advances every running timer by `dtS`, in the order they were scheduled. */
   update(dtS: number): void {
     this.isUpdating = true;
     this.passCount++;
     const count = this.order.length;
     for (let i = 0; i < count; i++) {
       const t = this.order[i]!;
-      if (t.isRemoved) continue;
-      const entry = this.targets.get(t.target);
-      if (!entry || entry.isPaused) continue;
-      this.advance(t, dtS);
+      if (!t.isRemoved && !t.isAside) this.advance(t, dtS);
     }
     this.isUpdating = false;
     this.isFrameOpen = false;
@@ -200,16 +224,33 @@ export class Scheduler {
     }
   }
 
+  /** The entry of a running or paused target; a paused one first loses scene-bound timers of past scenes. */
+  private entryOf(target: object): TargetEntry | undefined {
+    const running = this.targets.get(target);
+    if (running) return running;
+    const paused = this.pausedTargets.get(target);
+    if (paused) this.removeTimers(paused, (t) => t.isSceneBound && t.sceneCount < this.sceneCount);
+    return paused;
+  }
+
+  private putInOrder(t: Timer): void {
+    t.isInOrder = true;
+    this.order.push(t);
+  }
+
   private remove(t: Timer): void {
     if (t.isRemoved) return;
     t.isRemoved = true;
-    this.hasRemovals = true;
-    const entry = this.targets.get(t.target);
+    if (t.isInOrder && !t.isAside) this.staleCount++;
+    const entry = this.targets.get(t.target) ?? this.pausedTargets.get(t.target);
     if (entry) {
       const i = entry.timers.indexOf(t);
       if (i >= 0) entry.timers.splice(i, 1);
+      // A paused target keeps its (weak) entry: that is its pause.
+      if (entry.timers.length === 0 && this.targets.get(t.target) === entry) this.targets.delete(t.target);
     }
-    if (!this.isUpdating) this.compact();
+    // Compacting on every cancel would make cancelling many timers quadratic.
+    if (!this.isUpdating && this.staleCount * 2 > this.order.length) this.compact();
   }
 
   // Backwards, because `remove` takes each timer out of `entry.timers`.
@@ -220,20 +261,16 @@ export class Scheduler {
     }
   }
 
-  private dropEmptyTarget(target: object, entry: TargetEntry): void {
-    if (entry.timers.length === 0 && !entry.isPaused) this.targets.delete(target);
-  }
-
   private compact(): void {
-    if (!this.hasRemovals) return;
-    this.hasRemovals = false;
+    if (this.staleCount === 0) return;
+    this.staleCount = 0;
     let w = 0;
     for (let r = 0; r < this.order.length; r++) {
       const t = this.order[r]!;
-      if (!t.isRemoved) this.order[w++] = t;
+      if (!t.isRemoved && !t.isAside) this.order[w++] = t;
+      else t.isInOrder = false;
     }
     this.order.length = w;
-    for (const [target, entry] of this.targets) this.dropEmptyTarget(target, entry);
   }
 }
 

@@ -25,12 +25,18 @@ type Fields = Record<string, unknown>;
  * (or with the outer tween's) it acts on the outer tween's target, else on its own. A tween on a Node or a
  * Component stops by itself once that is destroyed (a component goes with its node), and holds, keeping
  * its time left, while that node, once in the running scene, is out of it or inactive (pooled, hidden).
+ * A held tween is kept by its node, not by the tween system, so a node dropped while out of the scene
+ * takes its tweens with it.
  */
 export class Tween<T extends object> {
   /** @internal */ _tag = 0;
   /** @internal Running: started and not yet stopped or finished. */ _isActive = false;
-  /** @internal In its system's list, which keeps stopped tweens until it is compacted. */ _isListed = false;
+  /** @internal In its system's list, which keeps stopped and set-aside tweens until it is compacted. */
+  _isListed = false;
   /** @internal The system frame it was started in; such a tween first runs on the next frame. */ _startFrame = -1;
+  /** @internal The node it waits with while that node is out of the running scene, else null. */
+  _heldBy: Node | null = null;
+  /** @internal Its system's stop stamp when it was set aside with its node. */ _heldStamp = 0;
   /** @internal */ _system: TweenSystem | null = null;
   private readonly _target: T | null;
   /** The target when it can be destroyed (a node or a component), else null. */
@@ -54,6 +60,8 @@ export class Tween<T extends object> {
 
   /** Started and not yet finished or stopped. */
   get isRunning(): boolean {
+    // A held tween is not looked at each frame, so a stop that reached it meanwhile is applied here.
+    if (this._heldBy) this._system?._settleHeld(this);
     return this._isActive;
   }
 
@@ -220,16 +228,22 @@ export class Tween<T extends object> {
   }
 
   /**
-   * @internal The target's node has left the running scene or is inactive in it. A node never yet in it
-   * (built, not added) does not hold its tweens, nor does a node that only this tween's `hide()` switched off.
+   * @internal The target's node when it has left the running scene or is inactive in it, else null. A node
+   * never yet in it (built, not added) does not hold its tweens, nor does a node that only this tween's
+   * `hide()` switched off while its parent is in the scene.
    */
-  _isHeld(): boolean {
+  _holdingNode(): Node | null {
     const t = this.destroyableTarget;
-    if (t === null) return false;
+    if (t === null) return null;
     const node = t instanceof Node ? t : t.node;
-    if (!node || node.activeInHierarchy || !node._hasBeenActive) return false;
-    const isOnlySelfHidden = this.run.hiddenNode === node && !node.active && node.parent?.activeInHierarchy === true;
-    return !isOnlySelfHidden;
+    if (!node || node.activeInHierarchy || !node._hasBeenActive) return null;
+    if (this._isSelfHidden(node) && node.parent?.activeInHierarchy === true) return null;
+    return node;
+  }
+
+  /** @internal Switched off by this tween's own `hide()` and not shown since. */
+  _isSelfHidden(node: Node): boolean {
+    return this.run.hiddenNode === node && !node.active;
   }
 
   private add(step: TweenAction): this {

@@ -4,6 +4,7 @@ import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
 import { NodePool } from '../scene/NodePool';
 import { Scene } from '../scene/Scene';
+import { isCollected } from '../testing/isCollected';
 import { Tween, tween } from './Tween';
 import { installTweenSystem, TWEEN_SYSTEM_NAME, TWEEN_SYSTEM_PRIORITY } from './TweenSystem';
 
@@ -17,6 +18,15 @@ afterEach(() => {
 
 class Counter extends Component {
   value = 0;
+}
+
+/** A running scene with a node `parent` in it. */
+function sceneWithParent(): Node {
+  const scene = new Scene();
+  director.runScene(scene);
+  const parent = new Node('parent');
+  scene.addChild(parent);
+  return parent;
 }
 
 /** A node moving x from 0 to 100 over 1 s. */
@@ -251,5 +261,114 @@ describe('time', () => {
     director.run(18, 1 / 60);
     expect(nodes.every((n, i) => n.x === i && n.opacity === 0)).toBe(true);
     expect(installTweenSystem().runningCount).toBe(0);
+  });
+});
+
+describe('tweens of nodes out of the scene', () => {
+  it('leaves the running list while its node is pooled and comes back into it with the node', () => {
+    const parent = sceneWithParent();
+    const { node, t } = moving();
+    parent.addChild(node);
+    director.run(3, TENTH_S);
+    pool.put(node);
+    director.step(TENTH_S);
+    expect(installTweenSystem().runningCount).toBe(0);
+    expect(t.isRunning).toBe(true);
+    parent.addChild(pool.get()!);
+    expect(installTweenSystem().runningCount).toBe(1);
+    director.run(7, TENTH_S);
+    expect(node.x).toBe(100);
+    expect(t.isRunning).toBe(false);
+  });
+
+  it.each([
+    ['detached', false, false],
+    ['switched off, then detached', true, false],
+    ['hidden by its own tween, then detached', false, true],
+  ])('goes with its node when the node is %s and dropped', async (_way, isSwitchedOff, isSelfHiding) => {
+    const parent = sceneWithParent();
+    const dropped = ((): WeakRef<Node> => {
+      const node = new Node('dropped');
+      parent.addChild(node);
+      (isSelfHiding ? tween(node).hide().delay(1).show() : tween(node).by(1, { x: 1 }).repeatForever()).start();
+      director.step(TENTH_S);
+      if (isSwitchedOff) node.active = false;
+      node.removeFromParent();
+      // The tween reaches its node, so the node going shows the tween went too.
+      return new WeakRef(node);
+    })();
+    director.run(2, TENTH_S);
+    expect(await isCollected(dropped)).toBe(true);
+  });
+
+  type Move = (n: Node, parent: Node) => void;
+  const putBack: Move = (n, parent) => parent.addChild(n);
+  it.each<[string, Move, Move]>([
+    ['pooled', (n) => pool.put(n), putBack],
+    [
+      'under a parent switched off',
+      (_n, parent) => {
+        parent.active = false;
+      },
+      (_n, parent) => {
+        parent.active = true;
+      },
+    ],
+    ['moved under a parent that is away', (n) => n.setParent(new Node('away')), putBack],
+  ])('goes on past its own hide() to its show() once its node is back from being %s', (_way, hold, release) => {
+    const parent = sceneWithParent();
+    const blinker = new Node('blinker');
+    parent.addChild(blinker);
+    const t = tween(blinker).hide().delay(0.3).show().start();
+    director.step(TENTH_S);
+    hold(blinker, parent);
+    director.run(5, TENTH_S);
+    expect(blinker.active).toBe(false);
+    release(blinker, parent);
+    director.step(TENTH_S);
+    expect(blinker.active).toBe(false);
+    director.step(TENTH_S);
+    expect(blinker.active).toBe(true);
+    expect(blinker.activeInHierarchy).toBe(true);
+    expect(t.isRunning).toBe(false);
+  });
+
+  it.each<[string, (n: Node) => void]>([
+    ['by target', (n) => Tween.stopAllByTarget(n)],
+    ['by tag', () => Tween.stopAllByTag(3)],
+    ['all at once', () => Tween.stopAll()],
+    ['by director.reset', () => director.reset()],
+  ])('is reached by the stop calls while held: %s', (_way, stop) => {
+    const parent = sceneWithParent();
+    const { node, t } = moving();
+    t.tag(3);
+    parent.addChild(node);
+    director.run(2, TENTH_S);
+    pool.put(node);
+    director.step(TENTH_S);
+    stop(node);
+    expect(t.isRunning).toBe(false);
+    sceneWithParent().addChild(pool.get()!);
+    director.run(3, TENTH_S);
+    expect(node.x).toBeCloseTo(20);
+  });
+
+  it('starts over a held tween from its first step once its node is back, and stops one destroyed while held', () => {
+    const parent = sceneWithParent();
+    const { node, t } = moving();
+    const other = moving();
+    parent.addChild(node);
+    parent.addChild(other.node);
+    director.run(5, TENTH_S);
+    node.removeFromParent();
+    other.node.removeFromParent();
+    director.step(TENTH_S);
+    t.start();
+    other.node.destroy();
+    director.step(TENTH_S);
+    expect(other.t.isRunning).toBe(false);
+    parent.addChild(node);
+    director.step(TENTH_S);
+    expect(node.x).toBeCloseTo(50 + 5);
   });
 });

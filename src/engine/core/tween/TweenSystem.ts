@@ -1,4 +1,6 @@
 import { type DirectorSystem, director } from '../director/Director';
+import type { Node } from '../scene/Node';
+import { HeldTweens } from './HeldTweens';
 import type { Tween } from './Tween';
 
 /** Name the tween system is registered under with the director. */
@@ -12,26 +14,36 @@ type AnyTween = Tween<object>;
  * Runs the started tweens once a frame on the director's dt, so pausing the director freezes them and
  * the frame rate changes nothing about how long they take. Tweens started during a frame's run first
  * move on the next frame. Pausing a target holds every tween made for it, also those started later,
- * until it is resumed; a tween whose node is pooled or inactive waits the same way (see `Tween`), on its own.
+ * until it is resumed; a tween whose node is pooled or inactive waits the same way (see `Tween`), on its own:
+ * it leaves the running list and is kept with its node until the node comes back into the scene.
  */
 export class TweenSystem implements DirectorSystem {
   readonly name = TWEEN_SYSTEM_NAME;
   readonly priority = TWEEN_SYSTEM_PRIORITY;
   private readonly tweens: AnyTween[] = [];
   private readonly pausedTargets = new Set<object>();
+  private readonly held = new HeldTweens((tweens) => this.takeBack(tweens));
   private isUpdating = false;
-  private hasStopped = false;
+  /** The list holds tweens that stopped or were set aside with their node. */
+  private needsCompact = false;
   private frame = 0;
+  /**
+   * Held tweens are out of reach of the stop-all calls, so those leave stamps: a held tween set aside
+   * before the latest stamp that applies to it counts as stopped.
+   */
+  private stopStamp = 0;
+  private allStoppedStamp = 0;
+  private readonly tagStoppedStamps = new Map<number, number>();
 
-  /** How many tweens are running (paused ones included). */
+  /** How many tweens are running in the scene (paused ones included, ones held with their node not). */
   get runningCount(): number {
     let count = 0;
-    for (const t of this.tweens) if (t._isActive) count++;
+    for (const t of this.tweens) if (t._isActive && !t._heldBy) count++;
     return count;
   }
 
   update(dtS: number): void {
-    if (this.hasStopped) this.compact();
+    if (this.needsCompact) this.compact();
     const tweens = this.tweens;
     const paused = this.pausedTargets;
     const count = tweens.length;
@@ -39,13 +51,17 @@ export class TweenSystem implements DirectorSystem {
     this.isUpdating = true;
     for (let i = 0; i < count; i++) {
       const t = tweens[i]!;
-      if (!t._isActive || t._startFrame === this.frame) continue;
+      if (!t._isActive || t._heldBy || t._startFrame === this.frame) continue;
       if (t._hasLostTarget()) {
         t.stop();
         continue;
       }
       if (paused.size > 0 && paused.has(t.target!)) continue;
-      if (t._isHeld()) continue;
+      const holder = t._holdingNode();
+      if (holder) {
+        this.setAside(t, holder);
+        continue;
+      }
       let isDone: boolean;
       try {
         isDone = t._advance(dtS);
@@ -57,21 +73,25 @@ export class TweenSystem implements DirectorSystem {
       if (isDone) this._remove(t);
     }
     this.isUpdating = false;
-    if (this.hasStopped) this.compact();
+    if (this.needsCompact) this.compact();
   }
 
-  /** Stops every running tween made for `target`. */
+  /** Stops every running tween made for `target`, held ones included. */
   stopAllByTarget(target: object): void {
     for (const t of this.tweens) if (t._isActive && t.target === target) t.stop();
+    for (const t of this.held.ofTarget(target)) t.stop();
   }
 
-  /** Stops every running tween tagged `tag`. */
+  /** Stops every running tween tagged `tag`, held ones included. */
   stopAllByTag(tag: number): void {
     for (const t of this.tweens) if (t._isActive && t._tag === tag) t.stop();
+    this.tagStoppedStamps.set(tag, ++this.stopStamp);
   }
 
+  /** Stops every running tween, held ones included. */
   stopAll(): void {
     for (const t of this.tweens) if (t._isActive) t.stop();
+    this.allStoppedStamp = ++this.stopStamp;
   }
 
   /** Holds the tweens of `target` where they are, including ones started before `resumeTarget`. */
@@ -100,6 +120,8 @@ export class TweenSystem implements DirectorSystem {
     t._isActive = true;
     t._system = this;
     t._startFrame = this.isUpdating ? this.frame : -1;
+    // Started again while held: back in the list, which sets it aside again if its node is still away.
+    if (t._heldBy) this.held.remove(t);
     if (t._isListed) return;
     t._isListed = true;
     this.tweens.push(t);
@@ -108,7 +130,36 @@ export class TweenSystem implements DirectorSystem {
   /** @internal Called by `Tween.stop` and when a tween finishes; the list is compacted at the next update. */
   _remove(t: AnyTween): void {
     t._isActive = false;
-    this.hasStopped = true;
+    if (t._heldBy) this.held.remove(t);
+    this.needsCompact = true;
+  }
+
+  /** @internal Called by `Tween.isRunning` on a held tween: applies a stop-all or a lost target that came meanwhile. */
+  _settleHeld(t: AnyTween): void {
+    if (this.isStoppedSinceHeld(t) || t._hasLostTarget()) t.stop();
+  }
+
+  private setAside(t: AnyTween, node: Node): void {
+    t._heldStamp = this.stopStamp;
+    this.held.add(t, node);
+    this.needsCompact = true;
+  }
+
+  private takeBack(tweens: readonly AnyTween[]): void {
+    for (const t of tweens) {
+      if (this.isStoppedSinceHeld(t)) {
+        t.stop();
+        continue;
+      }
+      if (t._isListed) continue;
+      t._isListed = true;
+      this.tweens.push(t);
+    }
+  }
+
+  private isStoppedSinceHeld(t: AnyTween): boolean {
+    const stamp = t._heldStamp;
+    return this.allStoppedStamp > stamp || (this.tagStoppedStamps.get(t._tag) ?? 0) > stamp;
   }
 
   private compact(): void {
@@ -116,11 +167,11 @@ export class TweenSystem implements DirectorSystem {
     let kept = 0;
     for (let i = 0; i < tweens.length; i++) {
       const t = tweens[i]!;
-      if (t._isActive) tweens[kept++] = t;
+      if (t._isActive && !t._heldBy) tweens[kept++] = t;
       else t._isListed = false;
     }
     tweens.length = kept;
-    this.hasStopped = false;
+    this.needsCompact = false;
   }
 }
 
