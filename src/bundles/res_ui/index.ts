@@ -4,6 +4,8 @@ import { buildUIGuide } from '../../framework/guide/UIGuide.prefab';
 import { buildUITipMessage } from '../../framework/tip/UITipMessage.prefab';
 import { buildToastUI } from '../../framework/toast/ToastUI.prefab';
 import { EUIName } from '../../framework/ui/EUIName';
+import { courseOverlayContent } from './courseOverlay';
+import { vehicleRigsContent } from './vehicleRigs';
 
 /** What bundle "res_ui" holds, by asset path. */
 export const content: BundleContent = {
@@ -14,4 +16,6 @@ export const content: BundleContent = {
     type: Prefab,
     create: () => new Prefab({ name: 'UITipMessage', build: buildUITipMessage }),
   },
+  ...courseOverlayContent,
+  ...vehicleRigsContent,
 };

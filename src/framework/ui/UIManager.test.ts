@@ -195,6 +195,17 @@ describe('UIManager queue', () => {
     await opening;
   });
 
+  it('drops on clearEx only the waiting requests of the views it hides', async () => {
+    const first = ui().openUI('v/Anim', undefined, TEST_BUNDLE);
+    await ui().openUI('v/A', undefined, TEST_BUNDLE);
+    await ui().openUI('v/B', undefined, TEST_BUNDLE);
+    await ui().openUI('v/A', undefined, TEST_BUNDLE);
+    ui().clearEx(['v/A']);
+    expect(ui().suspended.map((r) => r.uiName)).toEqual(['v/B']);
+    await runFrames(30);
+    await first;
+  });
+
   it('ends a failed load with an error and hands the turn to the next waiting request', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const first = ui().openUI('v/Anim', undefined, TEST_BUNDLE);

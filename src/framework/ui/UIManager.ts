@@ -252,11 +252,16 @@ export class UIManager {
     this.isOpening = false;
   }
 
-  /** Hides the views of `uiNames` (they stay open) and the shade, and drops the waiting requests. */
+  /**
+   * Hides the views of `uiNames` (they stay open) and the shade, and drops the waiting requests for those
+   * views; a request for any other view (a reward popup, say) still opens in its turn.
+   */
   clearEx(uiNames: readonly string[]): void {
     for (const uiName of uiNames) this.getUI(uiName)?.setActive(false);
     if (isNodeLive(this.shadeNode)) this.shadeNode.active = false;
-    this._suspended.length = 0;
+    const hidden = new Set(uiNames);
+    const kept = this._suspended.filter((request) => !hidden.has(request.uiName));
+    this._suspended.splice(0, this._suspended.length, ...kept);
   }
 
   private placeOnTop(view: UIBase): void {
