@@ -7,7 +7,6 @@ import {
   type LoginEdition,
   loginGameServer,
   loginRetryArgs,
-  maskSecret,
   readHostLoginCode,
   type ServerLoginDeps,
 } from './serverLogin';
@@ -139,14 +138,6 @@ describe('the login payload', () => {
   it('sends the project code only under isDebug', () => {
     expect(buildLoginPayload(CODE, { ...BROWSER, isDebug: true }, 'proj').projectName).toBe('proj');
     expect(buildLoginPayload(CODE, BROWSER, 'proj').projectName).toBe('');
-  });
-
-  it.each([
-    ['', '***'],
-    ['12345678', '***'],
-    ['123456789', '***6789'],
-  ])('masks %j as %j', (secret, masked) => {
-    expect(maskSecret(secret)).toBe(masked);
   });
 });
 

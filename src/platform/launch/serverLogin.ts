@@ -4,8 +4,6 @@ import { maskSecret } from '../../framework/utils/maskSecret';
 import type { PlatformLoginInfo } from '../adapters/PlatformAdapter';
 import type { EncryptedParams, HttpMethod } from '../network/HttpRequest';
 
-export { maskSecret };
-
 /** The server's login request. */
 export const LOGIN_METHOD: HttpMethod = 'POST';
 export const LOGIN_PATH = '/account/sdklogin';
