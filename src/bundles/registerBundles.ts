@@ -3,18 +3,30 @@ import type { BundleContent } from '../engine/core/assets/Bundle';
 
 type BundleLoader = () => Promise<BundleContent>;
 
+/** A bundle's chunk: its assets, and the drawings they use, registered when the chunk arrives. */
+interface BundleModule {
+  readonly content: BundleContent;
+  readonly registerArt?: () => void;
+}
+
+/** The chunk's content once its drawings are registered, so the first frame of its screens finds its art. */
+function contentOf(module: BundleModule): BundleContent {
+  module.registerArt?.();
+  return module.content;
+}
+
 /** Every named bundle of the game; each one's content is its own lazily loaded chunk. */
 const BUNDLES: Readonly<Record<string, BundleLoader>> = {
-  resources: () => import('./resources/index').then((m) => m.content),
-  res_json: () => import('./res_json/index').then((m) => m.content),
-  res_ui: () => import('./res_ui/index').then((m) => m.content),
-  res_sub1: () => import('./res_sub1/index').then((m) => m.content),
-  res_sub2: () => import('./res_sub2/index').then((m) => m.content),
-  res_map: () => import('./res_map/index').then((m) => m.content),
-  res_game: () => import('./res_game/index').then((m) => m.content),
-  res_miniGame: () => import('./res_miniGame/index').then((m) => m.content),
-  res_hitZombie: () => import('./res_hitZombie/index').then((m) => m.content),
-  res_snake: () => import('./res_snake/index').then((m) => m.content),
+  resources: () => import('./resources/index').then(contentOf),
+  res_json: () => import('./res_json/index').then(contentOf),
+  res_ui: () => import('./res_ui/index').then(contentOf),
+  res_sub1: () => import('./res_sub1/index').then(contentOf),
+  res_sub2: () => import('./res_sub2/index').then(contentOf),
+  res_map: () => import('./res_map/index').then(contentOf),
+  res_game: () => import('./res_game/index').then(contentOf),
+  res_miniGame: () => import('./res_miniGame/index').then(contentOf),
+  res_hitZombie: () => import('./res_hitZombie/index').then(contentOf),
+  res_snake: () => import('./res_snake/index').then(contentOf),
 };
 
 /** Makes every bundle loadable by name; call once at boot. */

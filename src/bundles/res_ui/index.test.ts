@@ -5,6 +5,7 @@ import { UIGuide } from '../../framework/guide/UIGuide';
 import { UITipMessage } from '../../framework/tip/UITipMessage';
 import { EUIBundle, EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
+import { CourseView } from '../../home/course/CourseView';
 import { runCanvasScene, runFrames, setUpViewBundles } from '../../framework/ui/uiTestKit';
 import { content } from './index';
 
@@ -23,6 +24,7 @@ afterEach(() => {
 it.each([
   ['UIGuide', UIGuide],
   ['UITipMessage', UITipMessage],
+  ['CoursePopup', CourseView],
 ] as const)('the view manager opens %s from its bundle', async (key, viewClass) => {
   const opening = UIManager.Inst.openUI(EUIName[key], undefined, EUIBundle[key] ?? undefined);
   await runFrames(30);

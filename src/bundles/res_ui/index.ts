@@ -1,3 +1,4 @@
+import { registerCourseArt } from '../../art/drawings/courseArt';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { buildUIGuide } from '../../framework/guide/UIGuide.prefab';
@@ -19,3 +20,8 @@ export const content: BundleContent = {
   ...courseOverlayContent,
   ...vehicleRigsContent,
 };
+
+/** Registers the drawings of the bundle's views and skeletons. */
+export function registerArt(): void {
+  registerCourseArt();
+}
