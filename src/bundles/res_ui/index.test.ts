@@ -5,8 +5,8 @@ import { UIGuide } from '../../framework/guide/UIGuide';
 import { UITipMessage } from '../../framework/tip/UITipMessage';
 import { EUIBundle, EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
-import { CourseView } from '../../home/course/CourseView';
 import { runCanvasScene, runFrames, setUpViewBundles } from '../../framework/ui/uiTestKit';
+import { CourseView } from '../../home/course/CourseView';
 import { content } from './index';
 
 beforeEach(async () => {

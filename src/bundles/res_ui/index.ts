@@ -1,4 +1,5 @@
 import { registerCourseArt } from '../../art/drawings/courseArt';
+import { registerVehicleArt } from '../../art/rigs/vehicleRigsArt';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { buildUIGuide } from '../../framework/guide/UIGuide.prefab';
@@ -24,4 +25,5 @@ export const content: BundleContent = {
 /** Registers the drawings of the bundle's views and skeletons. */
 export function registerArt(): void {
   registerCourseArt();
+  registerVehicleArt();
 }

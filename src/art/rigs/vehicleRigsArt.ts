@@ -1,0 +1,103 @@
+import type { Painter } from '../../engine/core/render/Painter';
+import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
+import { makeDrawing } from '../drawings/makeDrawing';
+import { ticketDrawings } from '../drawings/ticketArt';
+import { ARMOURED_GEOMETRY, ARMOURED_WHEEL, drawArmouredHull, drawArmouredWreck } from './vehicleArmouredBusArt';
+import { BUS_GEOMETRY, BUS_WHEEL, drawBusHull, drawBusWreck } from './vehicleBusArt';
+import type { VehicleGeometry } from './vehicleLayout';
+import {
+  drawExhaustPuff,
+  drawFlame,
+  drawGroundShadow,
+  drawSmoke,
+  drawSpark,
+  drawWheel,
+  EXHAUST_H_PX,
+  EXHAUST_W_PX,
+  FLAME_H_PX,
+  FLAME_W_PX,
+  SHADOW_H_PX,
+  SHADOW_W_PX,
+  SMOKE_H_PX,
+  SMOKE_W_PX,
+  SPARK_PX,
+  type WheelLook,
+  wheelTexturePx,
+} from './vehiclePartsArt';
+
+/** Texture keys of the parts both vehicles share. */
+export const VehicleFxTexture = {
+  SHADOW: 'art/rig/car/shadow',
+  EXHAUST: 'art/rig/car/exhaust',
+  SPARK: 'art/rig/car/spark',
+  SMOKE: 'art/rig/car/smoke',
+  FLAME: 'art/rig/car/flame',
+} as const;
+
+/** The ids of the two vehicles, as `battleCarId` names them. */
+export type VehicleId = 1 | 2;
+export const VEHICLE_IDS: readonly VehicleId[] = [1, 2];
+
+/** Everything one vehicle's rig draws with. */
+export interface VehicleArt {
+  readonly geometry: VehicleGeometry;
+  readonly wheel: WheelLook;
+  readonly hullKey: string;
+  readonly wreckKey: string;
+  readonly wheelKey: string;
+  readonly drawHull: (p: Painter) => void;
+  readonly drawWreck: (p: Painter) => void;
+}
+
+export const VEHICLE_ART: Readonly<Record<VehicleId, VehicleArt>> = {
+  1: {
+    geometry: BUS_GEOMETRY,
+    wheel: BUS_WHEEL,
+    hullKey: 'art/rig/car_1/hull',
+    wreckKey: 'art/rig/car_1/wreck',
+    wheelKey: 'art/rig/car_1/wheel',
+    drawHull: drawBusHull,
+    drawWreck: drawBusWreck,
+  },
+  2: {
+    geometry: ARMOURED_GEOMETRY,
+    wheel: ARMOURED_WHEEL,
+    hullKey: 'art/rig/car_2/hull',
+    wreckKey: 'art/rig/car_2/wreck',
+    wheelKey: 'art/rig/car_2/wheel',
+    drawHull: drawArmouredHull,
+    drawWreck: drawArmouredWreck,
+  },
+};
+
+/** The textures of both vehicle rigs. */
+export function vehicleDrawings(): [string, TextureDrawing][] {
+  const list: [string, TextureDrawing][] = [
+    [VehicleFxTexture.SHADOW, makeDrawing(SHADOW_W_PX, SHADOW_H_PX, drawGroundShadow)],
+    [VehicleFxTexture.EXHAUST, makeDrawing(EXHAUST_W_PX, EXHAUST_H_PX, drawExhaustPuff)],
+    [VehicleFxTexture.SPARK, makeDrawing(SPARK_PX, SPARK_PX, drawSpark)],
+    [VehicleFxTexture.SMOKE, makeDrawing(SMOKE_W_PX, SMOKE_H_PX, drawSmoke)],
+    [VehicleFxTexture.FLAME, makeDrawing(FLAME_W_PX, FLAME_H_PX, drawFlame)],
+  ];
+  for (const id of VEHICLE_IDS) {
+    const art = VEHICLE_ART[id];
+    const { width, height } = art.geometry.hullBox;
+    const wheelPx = wheelTexturePx(art.wheel.radius);
+    list.push(
+      [art.hullKey, makeDrawing(width, height, art.drawHull)],
+      [art.wreckKey, makeDrawing(width, height, art.drawWreck)],
+      [art.wheelKey, makeDrawing(wheelPx, wheelPx, (p) => drawWheel(p, art.wheel))],
+    );
+  }
+  return list;
+}
+
+/**
+ * Registers the vehicle rigs' textures and the Video Ticket and video icons of the battle's offers in
+ * `registry`, and returns their keys. Call once at boot; calling again re-registers the same drawings.
+ */
+export function registerVehicleArt(registry: TextureRegistry = textureRegistry): string[] {
+  const drawings = [...vehicleDrawings(), ...ticketDrawings()];
+  for (const [key, drawing] of drawings) registry.register(key, drawing);
+  return drawings.map(([key]) => key);
+}
