@@ -1,4 +1,4 @@
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RewardedAdEvent } from '../src/page/ads/adProtocol';
 import { NOT_IN_PORTAL_FRAME_LINE } from '../src/page/portal/H5Api';
@@ -7,8 +7,18 @@ import { loadPng, pixelAt } from './support/pixels';
 
 /** The first bundle of the launch chain; holding it keeps the launch at its fake progress. */
 const HELD_BUNDLE = /\/assets\/res_ui-[^/]+\.js$/;
-/** Until the battle and home scenes exist, the launch ends at this console error, and only there. */
-const MISSING_SCENE_ERROR = 'Director: Scene "Game" is missing';
+/** Until the home scene exists, the battle's preload of it fails with this console error, and only it. */
+const MISSING_HOME_ERROR = 'Director: Scene "Home" is missing';
+
+type SceneHandle = { __game?: { director: { getScene(): { name: string } | null } } };
+
+/** Waits until the running scene is `name`. */
+async function sceneIs(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (want) => (window as unknown as SceneHandle).__game?.director.getScene()?.name === want,
+    name,
+  );
+}
 /** How long the bar is watched between the two screenshots, ms. */
 const WATCH_MS = 1500;
 /** The bar must have grown by at least this many page pixels meanwhile. */
@@ -73,7 +83,7 @@ async function openGameHeld(): Promise<{
 }
 
 describe('launch in Chromium', () => {
-  it('shows the launch screen with a rising bar, then stops at the missing first scene', async () => {
+  it('shows the launch screen with a rising bar, then opens the tutorial battle', async () => {
     const { page, errors, isHeld, release } = await openGameHeld();
     // The configuration has loaded and the local login has asked for the first bundle.
     await isHeld;
@@ -82,12 +92,11 @@ describe('launch in Chromium', () => {
     const later = barFillPx(await screenshot(page, 'launch'));
     expect(later).toBeGreaterThan(early + MIN_GROWTH_PX);
 
-    const missingScene = page.waitForEvent('console', {
-      predicate: (msg: ConsoleMessage) => msg.type() === 'error' && msg.text() === MISSING_SCENE_ERROR,
-    });
     release();
-    await missingScene;
-    expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_LINE)).toEqual([MISSING_SCENE_ERROR]);
+    await sceneIs(page, 'Game');
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'battle-first-compose');
+    expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_LINE && e !== MISSING_HOME_ERROR)).toEqual([]);
     await page.close();
   });
 });
@@ -118,11 +127,8 @@ describe('a failed load at launch', () => {
     await screenshot(page, 'launch-load-failed');
     expect(errors.some((e) => e.includes('res_json'))).toBe(true);
 
-    const missingScene = page.waitForEvent('console', {
-      predicate: (msg: ConsoleMessage) => msg.type() === 'error' && msg.text() === MISSING_SCENE_ERROR,
-    });
     await page.mouse.click(at.x, at.y);
-    await missingScene;
+    await sceneIs(page, 'Game');
     expect(refused).toBe(2);
     expect(
       await page.evaluate(

@@ -1,6 +1,7 @@
 import { registerFrameworkUiArt } from './art/drawings/frameworkUi';
 import { registerLaunchArt } from './art/drawings/launchArt';
 import { registerArtKit } from './art/registerArtKit';
+import { registerGameScene } from './battle/scene/registerGameScene';
 import { registerBundles } from './bundles/registerBundles';
 import { MainData } from './data/MainData';
 import { DirectorEvent, director } from './engine/core/director/Director';
@@ -36,6 +37,7 @@ async function boot(): Promise<void> {
   registerLaunchArt();
   registerBundles();
   registerLaunchScene();
+  registerGameScene();
   initPlatformSelector({ getSystemLanguage: () => navigator.language, runtime: detectHostRuntime() });
   bindWidgetsToRunRecord(mm);
   bindAnalyticsHooks();

@@ -1,3 +1,4 @@
+import { registerBattleSceneArt } from '../../art/drawings/battleSceneArt';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { buildHurtLabel } from '../../framework/utils/HurtLabel.prefab';
@@ -12,3 +13,8 @@ export const content: BundleContent = {
   ...gridPiecesContent,
   ...composeScreenContent,
 };
+
+/** Registers the drawings of the battle's scene, pieces and screens. */
+export function registerArt(): void {
+  registerBattleSceneArt();
+}

@@ -1,0 +1,27 @@
+import { BattleSceneArtKey } from '../../art/drawings/battleSceneArt';
+import { Node } from '../../engine/core/scene/Node';
+import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
+import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
+import { placedNode } from '../../framework/tip/tipNodes';
+import { addArtSprite } from './sceneNodes';
+
+/** Twice the design area: the banner is raised off the middle, yet still covers and blocks the whole window. */
+const COVER_W = 2 * DEFAULT_DESIGN_WIDTH;
+const COVER_H = 2 * DEFAULT_DESIGN_HEIGHT;
+const PICTURE_W = 560;
+const PICTURE_H = 170;
+
+/**
+ * The wave-cleared banner "GamePassTips": a root covering the screen that blocks touches, its full-screen
+ * background "bg", and the picture "Root/pic_zhandou_quyutongguo". It starts transparent.
+ */
+export function buildGamePassTips(): Node {
+  const root = new Node('GamePassTips');
+  root.setContentSize(COVER_W, COVER_H);
+  root.opacity = 0;
+  root.addComponent(BlockInputEvents);
+  addArtSprite(placedNode('bg', root, COVER_W, COVER_H), BattleSceneArtKey.PASS_BG);
+  const content = placedNode('Root', root, PICTURE_W, PICTURE_H);
+  addArtSprite(placedNode('pic_zhandou_quyutongguo', content, PICTURE_W, PICTURE_H), BattleSceneArtKey.PASS_PICTURE);
+  return root;
+}

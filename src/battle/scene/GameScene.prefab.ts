@@ -1,0 +1,196 @@
+import { ArtKey } from '../../art/artKeys';
+import { BattleSceneArtKey } from '../../art/drawings/battleSceneArt';
+import { TEXT_LIGHT } from '../../art/palette';
+import { Prefab } from '../../engine/core/assets/Prefab';
+import { Camera } from '../../engine/core/camera/Camera';
+import { DEFAULT_GROUP_NAME } from '../../engine/core/collision/CollisionGroups';
+import { getCollisionManager } from '../../engine/core/collision/CollisionManager';
+import { Color } from '../../engine/core/math/Color';
+import { Node } from '../../engine/core/scene/Node';
+import { Scene } from '../../engine/core/scene/Scene';
+import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
+import { Button } from '../../engine/core/ui/Button';
+import { Canvas } from '../../engine/core/ui/Canvas';
+import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
+import { DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
+import { Widget } from '../../engine/core/ui/Widget';
+import { Adapter } from '../../framework/component/Adapter';
+import { placedNode } from '../../framework/tip/tipNodes';
+import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
+import { GAME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
+import { BattleView } from './BattleView';
+import { CAR_MASK_WIDTH } from './carMaskWipe';
+import { buildGameChapterTips } from './GameChapterTips.prefab';
+import { buildGamePassTips } from './GamePassTips.prefab';
+import { GameScene, PAUSE_EVENT } from './GameScene';
+import { buildGameStartTips } from './GameStartTips.prefab';
+import { GameView } from './GameView';
+import { LoadingSpinner } from './LoadingSpinner';
+import { addArtSprite, outlinedLabel, stretchToParent } from './sceneNodes';
+
+/** The collision group the UI camera draws; every other group is the battle camera's. */
+export const UI_GROUP = 'ui';
+/** The battle camera magnifies the fight. */
+export const GAME_CAMERA_ZOOM = 1.2;
+const CAR_MASK_HEIGHT = 1400;
+const CAR_MASK_SCALE = 2;
+const TOP_BAR_H = 120;
+const TOP_BAR_TOP = 20;
+const PAUSE_BUTTON_PX = 96;
+const PAUSE_BUTTON_X = -300;
+const SILVER_X = 150;
+const TICKET_X = 300;
+const COUNTER_W = 150;
+const COUNTER_H = 64;
+const LEVEL_LABEL_W = 260;
+const LEVEL_LABEL_H = 56;
+const LEVEL_LABEL_Y = -86;
+const LEVEL_FONT_SIZE = 36;
+const LOADING_OPACITY = 160;
+const LOADING_RING_PX = 96;
+
+/** How the compose screen joins the scene; the compose screen's own code supplies it. */
+export interface GameSceneOptions {
+  /**
+   * Builds "ComposeUI" as the next child of `canvas` (inactive) and returns it. Without it the scene holds a
+   * bare, inactive "ComposeUI" node.
+   */
+  readonly buildComposeUI?: (canvas: Node) => Node;
+}
+
+function child(name: string, parent: Node): Node {
+  const node = new Node(name);
+  parent.addChild(node);
+  return node;
+}
+
+function stretchedChild(name: string, parent: Node): Node {
+  const node = child(name, parent);
+  stretchToParent(node);
+  return node;
+}
+
+/** Every collision group but the UI's: the battle camera's share. Group 0 ("default") is the UI group. */
+function battleCameraGroups(): string[] {
+  return getCollisionManager()
+    .groups.getGroups()
+    .filter((name, index) => index > 0 && name !== UI_GROUP && name !== DEFAULT_GROUP_NAME);
+}
+
+function buildCameras(canvas: Node): void {
+  const cameraParent = child('GameCameraParent', canvas);
+  const gameCamera = child('GameCamera', cameraParent).addComponent(Camera);
+  gameCamera.zoomRatio = GAME_CAMERA_ZOOM;
+  gameCamera.cullingGroups = battleCameraGroups();
+  gameCamera.depth = 0;
+  const uiCamera = child('UICamera', canvas).addComponent(Camera);
+  uiCamera.cullingGroups = [UI_GROUP, DEFAULT_GROUP_NAME];
+  uiCamera.depth = 1;
+}
+
+function buildGameUI(canvas: Node): { gameUI: Node; car: Node } {
+  const gameUI = stretchedChild('GameUI', canvas);
+  const mapUI = stretchedChild('MapUI', gameUI);
+  const car = child('Car', gameUI);
+  const battleUI = stretchedChild('BattleUI', gameUI);
+  battleUI.addComponent(BattleView);
+  stretchedChild('BulletLayout', battleUI).addComponent(BlockInputEvents);
+  stretchedChild('OtherLayout', battleUI);
+  stretchedChild('BaseInfoUI', gameUI);
+  const view = gameUI.addComponent(GameView);
+  view.mMapUI = mapUI;
+  view.mBattleUI = battleUI;
+  gameUI.active = false;
+  return { gameUI, car };
+}
+
+function buildComposeUI(canvas: Node, options: GameSceneOptions): Node {
+  const build = options.buildComposeUI;
+  if (!build) return child('ComposeUI', canvas);
+  let node: Node | null = null;
+  try {
+    node = build(canvas);
+  } catch (error) {
+    console.error('Battle: building "ComposeUI" threw; the scene goes on with a bare one', error);
+  }
+  if (!node || node.parent !== canvas) {
+    if (node) console.error('Battle: the built "ComposeUI" is not a child of "Canvas"; a bare one is used');
+    node?.destroy();
+    node = child('ComposeUI', canvas);
+  }
+  return node;
+}
+
+function buildTopUI(canvas: Node): ReturnType<typeof outlinedLabel> {
+  const top = placedNode('TopUI', canvas, DEFAULT_DESIGN_WIDTH, TOP_BAR_H);
+  const widget = top.addComponent(Widget);
+  widget.isAlignTop = true;
+  widget.top = TOP_BAR_TOP;
+  widget.isAlignHorizontalCenter = true;
+  const pause = placedNode('BtnPause', top, PAUSE_BUTTON_PX, PAUSE_BUTTON_PX, PAUSE_BUTTON_X, 0);
+  addArtSprite(pause, BattleSceneArtKey.BTN_PAUSE);
+  const button = pause.addComponent(Button);
+  button.transition = 'scale';
+  button.clickEvents.push(clickEventHandler(canvas, GameScene.componentName, 'btnCallback', PAUSE_EVENT));
+  placedNode('Silver', top, COUNTER_W, COUNTER_H, SILVER_X, 0);
+  placedNode('Ticket', top, COUNTER_W, COUNTER_H, TICKET_X, 0);
+  const level = outlinedLabel(
+    'LevelLabel',
+    top,
+    { w: LEVEL_LABEL_W, h: LEVEL_LABEL_H, y: LEVEL_LABEL_Y },
+    LEVEL_FONT_SIZE,
+    TEXT_LIGHT,
+    4,
+  );
+  return level;
+}
+
+function buildLoading(canvas: Node): Node {
+  const loading = stretchedChild('Loading', canvas);
+  loading.addComponent(BlockInputEvents);
+  const shade = stretchedChild('shade', loading);
+  addArtSprite(shade, ArtKey.WHITE);
+  shade.color = new Color(0, 0, 0);
+  shade.opacity = LOADING_OPACITY;
+  const ring = placedNode('ani', loading, LOADING_RING_PX, LOADING_RING_PX);
+  addArtSprite(ring, BattleSceneArtKey.LOADING_RING);
+  ring.addComponent(LoadingSpinner);
+  loading.active = false;
+  return loading;
+}
+
+/**
+ * The battle scene "Game": under "Canvas" (with `GameScene` and the screen fit), in drawing order, the battle
+ * camera under "GameCameraParent", the UI camera, the fight layer "GameUI" (inactive: "MapUI", "Car",
+ * "BattleUI" with "BulletLayout" and "OtherLayout", "BaseInfoUI"), the compose screen "ComposeUI" (inactive),
+ * the wipe "CarMask" (inactive), the top bar "TopUI" ("BtnPause", "Silver", "Ticket", "LevelLabel") and the
+ * loading cover "Loading" (inactive).
+ */
+export function buildGameScene(options: GameSceneOptions = {}): Scene {
+  const scene = new Scene(GAME_SCENE_NAME);
+  const canvas = child(CANVAS_NODE_NAME, scene);
+  canvas.addComponent(Canvas);
+  canvas.addComponent(Adapter);
+  buildCameras(canvas);
+  const { gameUI, car } = buildGameUI(canvas);
+  const compose = buildComposeUI(canvas, options);
+  compose.active = false;
+  const mask = placedNode('CarMask', canvas, CAR_MASK_WIDTH, CAR_MASK_HEIGHT);
+  addArtSprite(mask, BattleSceneArtKey.CAR_MASK, 'sliced');
+  mask.setScale(CAR_MASK_SCALE, CAR_MASK_SCALE);
+  mask.active = false;
+  const level = buildTopUI(canvas);
+  const loading = buildLoading(canvas);
+
+  const view = canvas.addComponent(GameScene);
+  view.mGameUI = gameUI;
+  view.mComposeUI = compose;
+  view.mLevelLabel = level;
+  view.mLoading = loading;
+  view.mCarMask = mask;
+  view.mCar = car;
+  view.mGameChapterTips = new Prefab({ name: 'GameChapterTips', build: buildGameChapterTips });
+  view.mGameStartTips = new Prefab({ name: 'GameStartTips', build: buildGameStartTips });
+  view.mGamePassTips = new Prefab({ name: 'GamePassTips', build: buildGamePassTips });
+  return scene;
+}
