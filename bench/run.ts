@@ -5,6 +5,7 @@ import { runBrowserFrameBench } from './browserFrame';
 import { runCoreFrameBench } from './coreFrame';
 
 runCoreFrameBench();
+(await import('./gridSolver')).runGridSolverBench();
 // The heap figures need a collector the script can call, so they get a process of their own.
 execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', resolve(import.meta.dirname, 'detachedHeap.ts')], {
   stdio: 'inherit',

@@ -10,9 +10,13 @@ export function installTestHandle(target: Record<string, unknown>): void {
   target.__game = {
     director,
     MainData,
-    /** Page point (CSS pixels) of the centre of the node at `path` in the running scene, while it is shown. */
-    pagePointOf: (path: string): { x: number; y: number } | null => {
-      const node = director.getScene()?.getChildByPath(path);
+    /**
+     * Page point (CSS pixels) of the centre of the node at `path` in the running scene, or of its child number
+     * `childIndex`, while it is shown.
+     */
+    pagePointOf: (path: string, childIndex?: number): { x: number; y: number } | null => {
+      const found = director.getScene()?.getChildByPath(path);
+      const node = childIndex === undefined ? found : found?.children[childIndex];
       if (!node?.activeInHierarchy) return null;
       const world = node.convertToWorldSpaceAR(Vec2.ZERO, new Vec2());
       return screen.designToScreen(world.x, world.y, { x: 0, y: 0 });

@@ -3,15 +3,18 @@ import type { BundleContent } from '../engine/core/assets/Bundle';
 
 type BundleLoader = () => Promise<BundleContent>;
 
-/** A bundle's chunk: its assets, and the drawings they use, registered when the chunk arrives. */
+/**
+ * A bundle's chunk: its assets, and what it brings besides them (the drawings its screens use, the hooks its
+ * code fills), installed when the chunk arrives.
+ */
 interface BundleModule {
   readonly content: BundleContent;
-  readonly registerArt?: () => void;
+  readonly install?: () => void;
 }
 
-/** The chunk's content once its drawings are registered, so the first frame of its screens finds its art. */
+/** The chunk's content once it is installed, so the first frame of its screens finds its art. */
 function contentOf(module: BundleModule): BundleContent {
-  module.registerArt?.();
+  module.install?.();
   return module.content;
 }
 

@@ -1,20 +1,28 @@
 import { registerBattleSceneArt } from '../../art/drawings/battleSceneArt';
+import { registerComposeArt } from '../../art/drawings/composeArt';
+import { registerGridArt } from '../../art/drawings/gridArt';
+import { buildComposeUI } from '../../battle/compose/ComposeView.prefab';
+import { findEquipmentPiece } from '../../battle/grid/findEquipmentPiece';
+import { MainData } from '../../data/MainData';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { buildHurtLabel } from '../../framework/utils/HurtLabel.prefab';
-import { battleSceneContent } from './battleScene';
+import { createBattleSceneContent } from './battleScene';
 import { composeScreenContent } from './composeScreen';
 import { gridPiecesContent } from './gridPieces';
 
 /** What bundle "res_game" holds, by asset path. */
 export const content: BundleContent = {
   'prefabItem/HurtLabel': { type: Prefab, create: () => new Prefab({ name: 'HurtLabel', build: buildHurtLabel }) },
-  ...battleSceneContent,
+  ...createBattleSceneContent({ buildComposeUI }),
   ...gridPiecesContent,
   ...composeScreenContent,
 };
 
-/** Registers the drawings of the battle's scene, pieces and screens. */
-export function registerArt(): void {
+/** Registers the drawings of the battle's scene, pieces and screens, and how the data layer finds a piece. */
+export function install(): void {
   registerBattleSceneArt();
+  registerGridArt();
+  registerComposeArt();
+  MainData.Inst.bindEquipmentPieces(findEquipmentPiece);
 }

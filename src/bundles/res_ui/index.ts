@@ -23,7 +23,7 @@ export const content: BundleContent = {
 };
 
 /** Registers the drawings of the bundle's views and skeletons. */
-export function registerArt(): void {
+export function install(): void {
   registerCourseArt();
   registerVehicleArt();
 }

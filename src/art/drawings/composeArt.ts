@@ -1,0 +1,218 @@
+import type { CssColor, Painter, TextPaint } from '../../engine/core/render/Painter';
+import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
+import {
+  BLUE,
+  type ColorRamp,
+  CYAN,
+  GREEN,
+  ORANGE,
+  OUTLINE_COLOR,
+  PANEL_DARK_FILL,
+  PURPLE,
+  RED,
+  TEXT_LIGHT,
+  YELLOW,
+} from '../palette';
+import { drawGem } from '../shapes/gem';
+import { radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
+import { drawGlint, drawTopGloss } from '../shapes/highlights';
+import { paintShape } from '../shapes/paintShape';
+import { drawQualityFrame } from '../shapes/qualityFrame';
+import { traceCircle } from '../shapes/tracePolygon';
+import { CORNER_RADIUS_PX, FONT_FAMILY, SHADOW_MARGIN_PX } from '../style';
+import { evenInsets, makeDrawing } from './makeDrawing';
+
+/** Texture paths of the compose screen. */
+export const ComposeArtKey = {
+  BACKGROUND: 'texture/compose/bg',
+  HP_ICON: 'texture/compose/icon_hp',
+  SILVER_ICON: 'texture/compose/icon_silver',
+  FEATURES_PANEL: 'texture/compose/features_bg',
+  TILE_SLOT: 'texture/compose/tile_slot',
+} as const;
+
+/** Quality frames of the skill tiles: this path followed by the quality, as the tiles load them from "res_ui". */
+export const SKILL_FRAME_PREFIX = 'texture/Imgs/props/pic_wuping_di_';
+/** Skill icons: this path followed by the skill's `icon`, as the tiles load them from "res_game". */
+export const SKILL_ICON_PREFIX = 'texture/skill/';
+
+const M = SHADOW_MARGIN_PX;
+/** The background is stretched over 1150 x 1624; half that keeps its gradients smooth. */
+const BG_W_PX = 575;
+const BG_H_PX = 812;
+/** Where the back wall meets the floor, as a share of the height from the top. */
+const FLOOR_SHARE = 0.42;
+const WALL_TOP: CssColor = '#2a2f4a';
+const WALL_BOTTOM: CssColor = '#434a6b';
+const WALL_PANEL_LINE: CssColor = 'rgba(20, 18, 40, 0.35)';
+const FLOOR_NEAR: CssColor = '#5b5f70';
+const FLOOR_FAR: CssColor = '#7b8092';
+const LAMP_GLOW: CssColor = 'rgba(255, 236, 170, 0.55)';
+const LAMP_EDGE: CssColor = 'rgba(255, 236, 170, 0)';
+const HAZARD_DARK: CssColor = '#1d1b33';
+const HAZARD_H_PX = 14;
+const HAZARD_STRIPE_PX = 22;
+const WALL_PANELS = 6;
+const FLOOR_SEAMS = 5;
+
+const ICON_PX = 64;
+const PANEL_W_PX = 128;
+const PANEL_H_PX = 96;
+const FRAME_PX = 128;
+const FRAME_INSET_PX = 36;
+const SKILL_ICON_PX = 128;
+const SLOT_PX = 64;
+
+/**
+ * Skill families by the leading digits of their id (1001 HP, 2001 boss damage ... 50001 and 60001 neighbours of
+ * tools and tanks, 120001 recovery), each with a colour and a sign.
+ */
+const SKILL_FAMILY_LOOKS: Readonly<Record<number, readonly [ColorRamp, string]>> = {
+  1: [RED, '+'],
+  2: [PURPLE, '!'],
+  3: [CYAN, 'XP'],
+  4: [ORANGE, '↑'],
+  5: [BLUE, '»'],
+  6: [GREEN, '$'],
+  7: [YELLOW, '%'],
+  9: [PURPLE, '★'],
+  12: [RED, '+'],
+  13: [GREEN, '+1'],
+};
+/** Ids from here on name their family by their ten thousands. */
+const LONG_SKILL_ID = 10000;
+const DEFAULT_SKILL_LOOK: readonly [ColorRamp, string] = [BLUE, '?'];
+const SKILL_SIGN: Omit<TextPaint, 'sizePx'> = {
+  family: FONT_FAMILY,
+  isBold: true,
+  fill: TEXT_LIGHT,
+  outline: { color: OUTLINE_COLOR, widthPx: 6 },
+};
+
+function drawBackground(p: Painter): void {
+  const floorY = BG_H_PX * FLOOR_SHARE;
+  p.beginPath();
+  p.rect(0, 0, BG_W_PX, floorY);
+  p.fill(verticalGradient(0, floorY, WALL_TOP, WALL_BOTTOM));
+  for (let i = 1; i < WALL_PANELS; i++) {
+    p.beginPath();
+    p.rect((BG_W_PX / WALL_PANELS) * i - 1, 0, 2, floorY);
+    p.fill(WALL_PANEL_LINE);
+  }
+  for (const cx of [BG_W_PX * 0.25, BG_W_PX * 0.75]) {
+    p.beginPath();
+    p.rect(0, 0, BG_W_PX, floorY);
+    p.fill(radialGlow(cx, floorY * 0.15, floorY * 0.6, LAMP_GLOW, LAMP_EDGE));
+  }
+  p.beginPath();
+  p.rect(0, floorY, BG_W_PX, BG_H_PX - floorY);
+  p.fill(verticalGradient(floorY, BG_H_PX, FLOOR_FAR, FLOOR_NEAR));
+  for (let i = 1; i <= FLOOR_SEAMS; i++) {
+    const y = floorY + ((BG_H_PX - floorY) * i * i) / (FLOOR_SEAMS * FLOOR_SEAMS + 1);
+    p.beginPath();
+    p.rect(0, y, BG_W_PX, 2);
+    p.fill(WALL_PANEL_LINE);
+  }
+  drawHazardStrip(p, floorY - HAZARD_H_PX / 2);
+}
+
+/** The yellow and black strip along the foot of the wall. */
+function drawHazardStrip(p: Painter, y: number): void {
+  p.beginPath();
+  p.rect(0, y, BG_W_PX, HAZARD_H_PX);
+  p.fill(YELLOW.base);
+  p.save();
+  p.beginPath();
+  p.rect(0, y, BG_W_PX, HAZARD_H_PX);
+  p.clip();
+  for (let x = -HAZARD_H_PX; x < BG_W_PX; x += HAZARD_STRIPE_PX) {
+    p.beginPath();
+    p.moveTo(x, y + HAZARD_H_PX);
+    p.lineTo(x + HAZARD_STRIPE_PX / 2, y + HAZARD_H_PX);
+    p.lineTo(x + HAZARD_STRIPE_PX / 2 + HAZARD_H_PX, y);
+    p.lineTo(x + HAZARD_H_PX, y);
+    p.closePath();
+    p.fill(HAZARD_DARK);
+  }
+  p.restore();
+}
+
+/** A red heart: the HP bar's sign. */
+function drawHeart(p: Painter): void {
+  const s = ICON_PX - 2 * M;
+  const x = M;
+  const y = M + s * 0.1;
+  paintShape(
+    p,
+    (q) => {
+      q.moveTo(x + s / 2, y + s * 0.9);
+      q.bezierCurveTo(x - s * 0.1, y + s * 0.45, x + s * 0.1, y - s * 0.1, x + s / 2, y + s * 0.25);
+      q.bezierCurveTo(x + s * 0.9, y - s * 0.1, x + s * 1.1, y + s * 0.45, x + s / 2, y + s * 0.9);
+      q.closePath();
+    },
+    { fill: rampGradient(RED, y, y + s), details: (q) => drawGlint(q, x + s * 0.3, y + s * 0.25, 6, 4, -0.6) },
+  );
+}
+
+function drawFeaturesPanel(p: Painter): void {
+  const w = PANEL_W_PX - 2 * M;
+  const h = PANEL_H_PX - 2 * M;
+  paintShape(p, (q) => q.roundRect(M, M, w, h, CORNER_RADIUS_PX), {
+    fill: PANEL_DARK_FILL,
+    details: (q) => drawTopGloss(q, M + 6, M + 4, w - 12, 10, CORNER_RADIUS_PX - 6),
+  });
+}
+
+/** The dark socket a skill tile sits in. */
+function drawTileSlot(p: Painter): void {
+  const w = SLOT_PX - 4;
+  paintShape(p, (q) => q.roundRect(2, 2, w, w, 10), { fill: 'rgba(0, 0, 0, 0.35)', hasShadow: false });
+}
+
+/** A skill's icon: a round badge in its family's colour with the family's sign. */
+function skillIconDrawing(key: string): TextureDrawing {
+  const id = Number(/(\d+)$/.exec(key)?.[1] ?? Number.NaN);
+  const family = Math.floor(id / (id >= LONG_SKILL_ID ? LONG_SKILL_ID : 1000));
+  const [ramp, sign] = SKILL_FAMILY_LOOKS[family] ?? DEFAULT_SKILL_LOOK;
+  return makeDrawing(SKILL_ICON_PX, SKILL_ICON_PX, (p) => {
+    const c = SKILL_ICON_PX / 2;
+    const r = c - M;
+    paintShape(p, (q) => traceCircle(q, c, c, r), {
+      fill: rampGradient(ramp, c - r, c + r),
+      details: (q) => drawGlint(q, c - r * 0.45, c - r * 0.5, r * 0.22, r * 0.12, -0.7),
+    });
+    p.fillText(sign, c, c + 2, { ...SKILL_SIGN, sizePx: sign.length > 1 ? r * 0.8 : r * 1.1 });
+  });
+}
+
+function skillFrameDrawing(key: string): TextureDrawing | null {
+  const quality = Number(key.slice(SKILL_FRAME_PREFIX.length));
+  if (!Number.isInteger(quality)) return null;
+  return makeDrawing(
+    FRAME_PX,
+    FRAME_PX,
+    (p) => drawQualityFrame(p, M, M, FRAME_PX - 2 * M, FRAME_PX - 2 * M, quality),
+    evenInsets(FRAME_INSET_PX),
+  );
+}
+
+/**
+ * Registers the compose screen's drawings in `registry`: the garage background, the HP heart, the green silver gem,
+ * the features panel and tile socket, and, by prefix, the skill tiles' quality frames and skill icons.
+ */
+export function registerComposeArt(registry: TextureRegistry = textureRegistry): string[] {
+  registry.register(ComposeArtKey.BACKGROUND, makeDrawing(BG_W_PX, BG_H_PX, drawBackground));
+  registry.register(ComposeArtKey.HP_ICON, makeDrawing(ICON_PX, ICON_PX, drawHeart));
+  registry.register(
+    ComposeArtKey.SILVER_ICON,
+    makeDrawing(ICON_PX, ICON_PX, (p) => drawGem(p, ICON_PX / 2, ICON_PX / 2, ICON_PX - 2 * M, GREEN)),
+  );
+  registry.register(
+    ComposeArtKey.FEATURES_PANEL,
+    makeDrawing(PANEL_W_PX, PANEL_H_PX, drawFeaturesPanel, evenInsets(M + CORNER_RADIUS_PX + 4)),
+  );
+  registry.register(ComposeArtKey.TILE_SLOT, makeDrawing(SLOT_PX, SLOT_PX, drawTileSlot, evenInsets(14)));
+  registry.registerPrefix(SKILL_FRAME_PREFIX, skillFrameDrawing);
+  registry.registerPrefix(SKILL_ICON_PREFIX, skillIconDrawing);
+  return Object.values(ComposeArtKey);
+}

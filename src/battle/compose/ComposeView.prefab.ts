@@ -1,0 +1,344 @@
+import { ArtKey, qualityFrameKey } from '../../art/artKeys';
+import { createArtSpriteFrame } from '../../art/artSpriteFrame';
+import { ComposeArtKey } from '../../art/drawings/composeArt';
+import { FONT_FAMILY } from '../../art/style';
+import { Color } from '../../engine/core/math/Color';
+import { Node } from '../../engine/core/scene/Node';
+import { ATTACHED_NODE_PREFIX, ATTACHED_NODE_TREE } from '../../engine/core/skeleton/BoneAttachments';
+import { Skeleton } from '../../engine/core/skeleton/Skeleton';
+import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
+import { Button } from '../../engine/core/ui/Button';
+import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
+import { Label } from '../../engine/core/ui/Label';
+import { Layout } from '../../engine/core/ui/Layout';
+import { Mask } from '../../engine/core/ui/Mask';
+import { ProgressBar } from '../../engine/core/ui/ProgressBar';
+import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
+import { ScrollView } from '../../engine/core/ui/ScrollView';
+import { Sprite } from '../../engine/core/ui/Sprite';
+import { Widget } from '../../engine/core/ui/Widget';
+import { buildGridItem } from '../grid/GridItem.prefab';
+import { CELL_SIZE, CELL_SPACING, COL_MAX, GRID_WIDTH, ROW_MAX } from '../grid/gridConstants';
+import { ComposeView } from './ComposeView';
+import { SelectLayout } from './SelectLayout';
+
+/** Node names of the compose screen that other code looks up. */
+export const ComposePath = {
+  ROOT: 'ComposeUI',
+  BACKGROUND: 'bg',
+  CONTENT: 'Root',
+  CAR: 'Root/Car',
+  SKELETON: 'Root/Car/Ske',
+  TRAY: 'Root/SelectLayout',
+  HP: 'Root/HpProgress',
+  BUTTONS: 'Root/BtnLayout',
+  GET_GRID: 'Root/BtnLayout/BtnGetGrid',
+  FEATURES_BUTTON: 'Root/BtnLayout/BtnFeatures',
+  BOTTOM_ROW: 'Root/BtnLayout/Layout',
+  REFRESH_VIDEO: 'Root/BtnLayout/Layout/BtnRefreshVideo',
+  REFRESH: 'Root/BtnLayout/Layout/BtnRefresh',
+  FIGHT: 'Root/BtnLayout/Layout/BtnFight',
+  FEATURES: 'FraturesUI',
+  TOUCH_BLOCK: 'ClickEventBlock',
+} as const;
+
+/** The bone of the vehicle's rig that carries the grid. */
+export const GRID_BONE = 'guadian';
+const ROOT_BONE = 'root';
+
+const BG_W = 1150;
+const CAR_Y = -370;
+const CAR_W = 467;
+const CAR_H = 190;
+const SKELETON_SCALE = 0.5;
+/** The grid and the piece layer stand this far above the mount bone, rig px, at twice the rig's scale. */
+const GRID_RISE = 40;
+const GRID_SCALE = 2;
+/** Cells run edge to edge: the rows' width inside the 465-wide grid leaves this much room on each side. */
+const GRID_SIDE_PAD = (GRID_WIDTH - (COL_MAX * CELL_SIZE + (COL_MAX - 1) * CELL_SPACING)) / 2;
+const GRID_H = ROW_MAX * CELL_SIZE + (ROW_MAX - 1) * CELL_SPACING;
+const TRAY_Y = -500;
+const TRAY_W = 470;
+const TRAY_H = 200;
+const HP_X = 20;
+const HP_Y = 620;
+const HP_W = 520;
+const HP_H = 22;
+const HP_BAR_W = 510;
+const HP_BAR_H = 16;
+const HP_ICON = 56;
+const STRIP_H = 200;
+const ROW_BUTTON_W = 214;
+const ROW_BUTTON_H = 112;
+const ROW_GAP = 25;
+const ROW_Y = -30;
+const SIDE_BUTTON_W = 150;
+const SIDE_BUTTON_H = 84;
+const SIDE_BUTTON_Y = 56;
+const PANEL_H = 400;
+const PANEL_TOP_H = 70;
+const SCROLL_W = 730;
+const SCROLL_H = 230;
+const SCROLL_Y = 10;
+const TILE = 95;
+const TILE_GAP = 9;
+const EXP_W = 700;
+const EXP_H = 17;
+const EXP_BAR_W = 694;
+const EXP_Y = -150;
+const TEXT_OUTLINE = new Color(29, 27, 51);
+const WHITE = new Color(255, 255, 255);
+
+function placed(name: string, parent: Node, w: number, h: number, x = 0, y = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(w, h);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  return node;
+}
+
+function sprite(node: Node, key: string, isSliced = true): Sprite {
+  const s = node.addComponent(Sprite);
+  s.sizeMode = 'custom';
+  if (isSliced) s.type = 'sliced';
+  s.spriteFrame = createArtSpriteFrame(key);
+  return s;
+}
+
+function label(name: string, parent: Node, text: string, size: number, w: number, y = 0): Label {
+  const node = placed(name, parent, w, Math.round(size * 1.3), 0, y);
+  const l = node.addComponent(Label);
+  l.fontFamily = FONT_FAMILY;
+  l.fontSize = size;
+  l.lineHeight = Math.round(size * 1.3);
+  l.isBold = true;
+  l.outlineColor = TEXT_OUTLINE;
+  l.outlineWidth = 3;
+  l.overflow = 'shrink';
+  l.string = text;
+  node.color = WHITE;
+  return l;
+}
+
+function fullScreen(node: Node): void {
+  const w = node.addComponent(Widget);
+  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+}
+
+function atBottom(node: Node): void {
+  const w = node.addComponent(Widget);
+  w.isAlignBottom = true;
+  w.bottom = 0;
+}
+
+/** A button that calls `ComposeView.btnCallback` with `event`. */
+function button(name: string, parent: Node, art: string, w: number, h: number, event: string, view: Node): Node {
+  const node = placed(name, parent, w, h);
+  sprite(node, art);
+  const b = node.addComponent(Button);
+  b.transition = 'scale';
+  b.clickEvents.push(clickEventHandler(view, ComposeView.componentName, 'btnCallback', event));
+  return node;
+}
+
+/** The vehicle, with the attachment nodes of its grid bone ready for the rig to take over. */
+function buildCar(root: Node, view: ComposeView, cellTemplate: Node): void {
+  const car = placed('Car', root, CAR_W, CAR_H, 0, CAR_Y);
+  car.setAnchorPoint(0.5, 0);
+  const ske = placed('Ske', car, 0, 0);
+  ske.setScale(SKELETON_SCALE, SKELETON_SCALE);
+  const skeleton = ske.addComponent(Skeleton);
+  const tree = placed(ATTACHED_NODE_TREE, ske, 0, 0);
+  const rootBone = placed(ATTACHED_NODE_PREFIX + ROOT_BONE, tree, 0, 0);
+  const mount = placed(ATTACHED_NODE_PREFIX + GRID_BONE, rootBone, 0, 0);
+  const grid = placed('GridLayout', mount, GRID_WIDTH, GRID_H, 0, GRID_RISE);
+  grid.setAnchorPoint(0.5, 0);
+  grid.setScale(GRID_SCALE, GRID_SCALE);
+  const layout = grid.addComponent(Layout);
+  layout.type = 'grid';
+  layout.startAxis = 'horizontal';
+  layout.constraint = 'fixedCol';
+  layout.constraintNum = COL_MAX;
+  layout.spacingX = layout.spacingY = CELL_SPACING;
+  layout.paddingLeft = layout.paddingRight = GRID_SIDE_PAD;
+  grid.addChild(cellTemplate);
+  const pieces = placed('EquipmentLayout', mount, GRID_WIDTH, GRID_H, 0, GRID_RISE);
+  pieces.setAnchorPoint(0.5, 0);
+  pieces.setScale(GRID_SCALE, GRID_SCALE);
+  view.mCar = car;
+  view.mSke = skeleton;
+  view.mGridsLayout = grid;
+  view.mEquipmentNode = pieces;
+}
+
+function buildHpBar(root: Node, view: ComposeView): void {
+  const track = placed('HpProgress', root, HP_W, HP_H, HP_X, HP_Y);
+  sprite(track, ArtKey.PROGRESS_TRACK);
+  const fill = placed('bar', track, HP_BAR_W, HP_BAR_H);
+  sprite(fill, ArtKey.PROGRESS_FILL_RED);
+  const bar = track.addComponent(ProgressBar);
+  bar.barSprite = fill;
+  bar.mode = 'horizontal';
+  bar.totalLength = HP_BAR_W;
+  bar.progress = 1;
+  const heart = placed('icon', track, HP_ICON, HP_ICON, -HP_W / 2 - HP_ICON / 3, 0);
+  sprite(heart, ComposeArtKey.HP_ICON, false);
+  view.mHpProgress = bar;
+  view.mHpLabel = label('num', track, '0/0', 24, HP_W);
+}
+
+function buildButtons(root: Node, view: ComposeView): void {
+  const strip = placed('BtnLayout', root, DEFAULT_DESIGN_WIDTH, STRIP_H);
+  atBottom(strip);
+  const side = DEFAULT_DESIGN_WIDTH / 2 - SIDE_BUTTON_W / 2 - 12;
+  const getGrid = button(
+    'BtnGetGrid',
+    strip,
+    ArtKey.BUTTON_BLUE,
+    SIDE_BUTTON_W,
+    SIDE_BUTTON_H,
+    'btn_get_grid',
+    view.node,
+  );
+  getGrid.setPosition(-side, SIDE_BUTTON_Y);
+  label('label', getGrid, 'Get 2 grid', 24, SIDE_BUTTON_W - 50, 10).node.x = 18;
+  view.mBtnGetGridTime = label('time', getGrid, '(3)', 22, SIDE_BUTTON_W - 50, -18);
+  view.mBtnGetGridTime.node.x = 18;
+  const getGridIcon = placed('icon_ad', getGrid, 44, 44, -SIDE_BUTTON_W / 2 + 30, 4);
+  const features = button(
+    'BtnFeatures',
+    strip,
+    ArtKey.BUTTON_YELLOW,
+    SIDE_BUTTON_W,
+    SIDE_BUTTON_H,
+    'btn_show_fratures',
+    view.node,
+  );
+  features.setPosition(side, SIDE_BUTTON_Y);
+  label('label', features, 'Special', 30, SIDE_BUTTON_W - 20);
+
+  const row = placed('Layout', strip, 3 * ROW_BUTTON_W + 2 * ROW_GAP, ROW_BUTTON_H, 0, ROW_Y);
+  const rowLayout = row.addComponent(Layout);
+  rowLayout.type = 'horizontal';
+  rowLayout.resizeMode = 'container';
+  rowLayout.spacingX = ROW_GAP;
+  const video = button(
+    'BtnRefreshVideo',
+    row,
+    ArtKey.BUTTON_BLUE,
+    ROW_BUTTON_W,
+    ROW_BUTTON_H,
+    'btn_refresh_video',
+    view.node,
+  );
+  label('label', video, 'Refresh', 32, ROW_BUTTON_W - 70, 16).node.x = 24;
+  label('desc', video, 'Get Lv2 equip', 22, ROW_BUTTON_W - 70, -20).node.x = 24;
+  const videoIcon = placed('icon_ad', video, 52, 52, -ROW_BUTTON_W / 2 + 38, 4);
+  const refresh = button('BtnRefresh', row, ArtKey.BUTTON_GREEN, ROW_BUTTON_W, ROW_BUTTON_H, 'btn_refresh', view.node);
+  label('label', refresh, 'Refresh', 34, ROW_BUTTON_W - 20, 16);
+  const silver = placed('icon', refresh, 40, 40, -26, -22);
+  sprite(silver, ComposeArtKey.SILVER_ICON, false);
+  view.mRefreshConsume = label('num', refresh, '0', 30, 80, -22);
+  view.mRefreshConsume.node.x = 26;
+  const fight = button('BtnFight', row, ArtKey.BUTTON_YELLOW, ROW_BUTTON_W, ROW_BUTTON_H, 'btn_start_fight', view.node);
+  label('label', fight, 'Battle', 40, ROW_BUTTON_W - 20, 4);
+  rowLayout.updateLayout();
+
+  view.mAdIcons = [getGridIcon, videoIcon].map((node) => sprite(node, ArtKey.ICON_AD, false));
+  view.mBtnGetGrid = getGrid;
+  view.mBtnFeatures = features;
+  view.mBtnLayout = row;
+  view.mBtnRefreshVideo = video;
+}
+
+function buildFeatures(ui: Node, view: ComposeView): void {
+  const panel = placed('FraturesUI', ui, DEFAULT_DESIGN_WIDTH, PANEL_H);
+  atBottom(panel);
+  sprite(panel, ComposeArtKey.FEATURES_PANEL);
+  panel.addComponent(BlockInputEvents);
+  const top = button(
+    'top',
+    panel,
+    ArtKey.BUTTON_YELLOW,
+    DEFAULT_DESIGN_WIDTH - 40,
+    PANEL_TOP_H,
+    'btn_hide_fratures',
+    view.node,
+  );
+  top.y = PANEL_H / 2 - PANEL_TOP_H / 2 - 6;
+  label('label', top, 'Special', 32, 300);
+
+  const scroll = placed('SkillScrollView', panel, SCROLL_W, SCROLL_H, 0, SCROLL_Y);
+  const scrollView = scroll.addComponent(ScrollView);
+  scrollView.horizontal = false;
+  scrollView.vertical = true;
+  const viewport = placed('view', scroll, SCROLL_W, SCROLL_H);
+  viewport.addComponent(Mask);
+  const content = placed('content', viewport, SCROLL_W, SCROLL_H, 0, SCROLL_H / 2);
+  content.setAnchorPoint(0.5, 1);
+  const grid = content.addComponent(Layout);
+  grid.type = 'grid';
+  grid.resizeMode = 'container';
+  grid.constraint = 'fixedCol';
+  grid.constraintNum = Math.floor((SCROLL_W + TILE_GAP) / (TILE + TILE_GAP));
+  grid.spacingX = grid.spacingY = TILE_GAP;
+  grid.paddingTop = TILE_GAP;
+  scrollView.content = content;
+
+  const tile = placed('Item', scroll, TILE, TILE);
+  sprite(tile, ComposeArtKey.TILE_SLOT);
+  tile.addComponent(Button).transition = 'scale';
+  sprite(placed('Frame', tile, TILE, TILE), qualityFrameKey(2));
+  sprite(placed('Icon', tile, TILE + 20, TILE + 20), ArtKey.WHITE, false);
+  tile.active = false;
+
+  const exp = placed('ExpProgressBar', panel, EXP_W, EXP_H, 0, EXP_Y);
+  sprite(exp, ArtKey.PROGRESS_TRACK);
+  const fill = placed('bar', exp, EXP_BAR_W, EXP_H - 4);
+  sprite(fill, ArtKey.PROGRESS_FILL_BLUE);
+  const bar = exp.addComponent(ProgressBar);
+  bar.barSprite = fill;
+  bar.totalLength = EXP_BAR_W;
+  bar.progress = 0;
+  const expLabel = label('exp', exp, '- Lv:1 -', 26, 300, 30);
+
+  panel.active = false;
+  view.mFraturesUI = panel;
+  view.mSkillScrollView = scrollView;
+  view.mSkillItem = tile;
+  view.mExp = bar;
+  view.mExpLabel = expLabel;
+}
+
+/**
+ * Builds the compose screen "ComposeUI" under `parent`, inactive (the battle scene activates it for each compose
+ * phase): the background, "Root" with the vehicle (its grid and piece layer on the rig's grid bone), the tray, the
+ * HP bar and the buttons, the hidden features panel and the touch block, up until the first arrival ends.
+ * The grid holds one cell "GridItem", the template of the 35 cells. Returns the "ComposeUI" node.
+ */
+export function buildComposeUI(parent: Node): Node {
+  const ui = placed(ComposePath.ROOT, parent, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
+  ui.active = false;
+  fullScreen(ui);
+  const view = ui.addComponent(ComposeView);
+  const bg = placed('bg', ui, BG_W, DEFAULT_DESIGN_HEIGHT);
+  sprite(bg, ComposeArtKey.BACKGROUND, false);
+
+  const root = placed('Root', ui, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
+  fullScreen(root);
+  view.mRoot = root;
+  buildCar(root, view, buildGridItem());
+  const tray = placed('SelectLayout', root, TRAY_W, TRAY_H, 0, TRAY_Y);
+  tray.addComponent(SelectLayout);
+  tray.addComponent(Layout).enabled = false;
+  view.mSelectLayout = tray;
+  buildHpBar(root, view);
+  buildButtons(root, view);
+
+  buildFeatures(ui, view);
+  const block = placed('ClickEventBlock', ui, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
+  fullScreen(block);
+  block.addComponent(BlockInputEvents);
+  view.mClickEventBlock = block;
+  return ui;
+}
