@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import skills from '../../bundles/res_json/tables/dataskill.json';
 import { TextureRegistry } from '../../engine/core/render/TextureRegistry';
+import { registerArtKit } from '../registerArtKit';
 import { expectPaintsInside } from '../testPaint';
 import { ComposeArtKey, registerComposeArt, SKILL_FRAME_PREFIX, SKILL_ICON_PREFIX } from './composeArt';
 
 const registry = new TextureRegistry();
+registerArtKit(registry);
 const keys = registerComposeArt(registry);
 const skillIcons = [...new Set(Object.values(skills).map((s) => `${SKILL_ICON_PREFIX}${s.icon}`))];
 

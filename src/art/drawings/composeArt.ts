@@ -1,5 +1,6 @@
 import type { CssColor, Painter, TextPaint } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
+import { qualityFrameKey } from '../artKeys';
 import {
   BLUE,
   type ColorRamp,
@@ -17,7 +18,6 @@ import { drawGem } from '../shapes/gem';
 import { radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
 import { drawGlint, drawTopGloss } from '../shapes/highlights';
 import { paintShape } from '../shapes/paintShape';
-import { drawQualityFrame } from '../shapes/qualityFrame';
 import { traceCircle } from '../shapes/tracePolygon';
 import { CORNER_RADIUS_PX, FONT_FAMILY, SHADOW_MARGIN_PX } from '../style';
 import { evenInsets, makeDrawing } from './makeDrawing';
@@ -58,8 +58,6 @@ const FLOOR_SEAMS = 5;
 const ICON_PX = 64;
 const PANEL_W_PX = 128;
 const PANEL_H_PX = 96;
-const FRAME_PX = 128;
-const FRAME_INSET_PX = 36;
 const SKILL_ICON_PX = 128;
 const SLOT_PX = 64;
 
@@ -185,20 +183,16 @@ function skillIconDrawing(key: string): TextureDrawing {
   });
 }
 
-function skillFrameDrawing(key: string): TextureDrawing | null {
+/** A skill tile's frame is the art kit's item frame of the skill's quality. */
+function skillFrameDrawing(registry: TextureRegistry, key: string): TextureDrawing | null {
   const quality = Number(key.slice(SKILL_FRAME_PREFIX.length));
-  if (!Number.isInteger(quality)) return null;
-  return makeDrawing(
-    FRAME_PX,
-    FRAME_PX,
-    (p) => drawQualityFrame(p, M, M, FRAME_PX - 2 * M, FRAME_PX - 2 * M, quality),
-    evenInsets(FRAME_INSET_PX),
-  );
+  return Number.isInteger(quality) ? registry.resolve(qualityFrameKey(quality)) : null;
 }
 
 /**
  * Registers the compose screen's drawings in `registry`: the garage background, the HP heart, the green silver gem,
- * the features panel and tile socket, and, by prefix, the skill tiles' quality frames and skill icons.
+ * the features panel and tile socket, and, by prefix, the skill tiles' quality frames (the art kit's item frames,
+ * which `registry` must hold too) and skill icons.
  */
 export function registerComposeArt(registry: TextureRegistry = textureRegistry): string[] {
   registry.register(ComposeArtKey.BACKGROUND, makeDrawing(BG_W_PX, BG_H_PX, drawBackground));
@@ -212,7 +206,7 @@ export function registerComposeArt(registry: TextureRegistry = textureRegistry):
     makeDrawing(PANEL_W_PX, PANEL_H_PX, drawFeaturesPanel, evenInsets(M + CORNER_RADIUS_PX + 4)),
   );
   registry.register(ComposeArtKey.TILE_SLOT, makeDrawing(SLOT_PX, SLOT_PX, drawTileSlot, evenInsets(14)));
-  registry.registerPrefix(SKILL_FRAME_PREFIX, skillFrameDrawing);
+  registry.registerPrefix(SKILL_FRAME_PREFIX, (key) => skillFrameDrawing(registry, key));
   registry.registerPrefix(SKILL_ICON_PREFIX, skillIconDrawing);
   return Object.values(ComposeArtKey);
 }

@@ -8,11 +8,11 @@ import { Tween, tween } from '../../engine/core/tween/Tween';
 import { Button } from '../../engine/core/ui/Button';
 import type { Label } from '../../engine/core/ui/Label';
 import { screen } from '../../engine/core/ui/Screen';
-import { AdsMgr } from '../../framework/ads/AdsMgr';
 import { EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
-import { ComposeDragDrop, VIDEO_TICKET_ID } from './ComposeDragDrop';
+import { ComposeDragDrop } from './ComposeDragDrop';
 import { refreshPrice } from './composeRules';
+import { payWithTicketOrVideo } from './ticketOrVideo';
 
 /** Buttons accept one press per this many seconds. */
 export const CLICK_LOCK_S = 0.3;
@@ -132,16 +132,14 @@ export abstract class ComposeButtons extends ComposeDragDrop {
 
   private refreshForVideo(): void {
     const data = MainData.Inst;
-    if (data.getProp(VIDEO_TICKET_ID) > 0) {
-      data.addProp(VIDEO_TICKET_ID, -1);
+    const grant = (): void => {
       if (this.mBtnRefreshVideo) this.mBtnRefreshVideo.active = false;
       this.tray?.refreshEquipGradeTwo();
-      return;
-    }
-    AdsMgr.showVideoAds({
-      id: 1,
+    };
+    payWithTicketOrVideo({
       eventId: REFRESH_VIDEO_AD,
-      success: () => {
+      onTicket: grant,
+      onVideo: () => {
         const counters = data.gameData.gameStateData.tdEventData;
         counters.ad_refresh_num += 1;
         counters.watch_ad_num += 1;
@@ -150,32 +148,26 @@ export abstract class ComposeButtons extends ComposeDragDrop {
         data.completeCourse(10);
         this.tray?.refreshEquipGradeTwo();
       },
-      error: (reason?: unknown) => console.log('ComposeView: the video refresh gave no reward', reason),
+      noRewardLine: 'ComposeView: the video refresh gave no reward',
     });
   }
 
   private getTwoGrid(): void {
-    const data = MainData.Inst;
-    const state = data.gameData.gameStateData;
+    const state = MainData.Inst.gameData.gameStateData;
     const grant = (): void => {
       this.tray?.addTwoExtension();
       state.videoGetGridCount -= 1;
       this.showGetGridCount();
     };
-    if (data.getProp(VIDEO_TICKET_ID) > 0) {
-      data.addProp(VIDEO_TICKET_ID, -1);
-      grant();
-      return;
-    }
-    AdsMgr.showVideoAds({
-      id: 1,
+    payWithTicketOrVideo({
       eventId: GET_GRID_AD,
-      success: () => {
+      onTicket: grant,
+      onVideo: () => {
         state.tdEventData.get_bag_num += 1;
         state.tdEventData.watch_ad_num += 1;
         grant();
       },
-      error: (reason?: unknown) => console.log('ComposeView: the "Get 2 grid" video gave no reward', reason),
+      noRewardLine: 'ComposeView: the "Get 2 grid" video gave no reward',
     });
   }
 

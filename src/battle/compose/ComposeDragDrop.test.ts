@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '../../data/Constants';
 import { GridBgStatus, GridStatus } from '../../data/MyEnum';
+import { instantiate } from '../../engine/core/assets/instantiate';
 import { director } from '../../engine/core/director/Director';
 import { inputManager } from '../../engine/core/input/InputManager';
 import { Vec2 } from '../../engine/core/math/Vec2';
@@ -12,8 +13,10 @@ import { PoolName } from '../../framework/pool/PoolName';
 import { ToastMgr } from '../../framework/toast/ToastMgr';
 import { EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
+import { EquipmentItem } from '../grid/EquipmentItem';
 import {
   type BattleSetUp,
+  bindVideoHost,
   type ComposeFixture,
   cellPoint,
   drag,
@@ -26,6 +29,7 @@ import {
   setUpCompose,
   tap,
 } from './composeTestKit';
+import type { GridPiece } from './gridParts';
 
 let fx: ComposeFixture;
 let sounds: string[];
@@ -69,6 +73,23 @@ const onPair = (row: number, col: number): Vec2 => between(cellPoint(fx, row, co
 const offGrid = (): Vec2 => new Vec2(-300, -420);
 
 const trayNames = (): string[] => fx.view.trayPieces().map((p) => `${p.node.name}:${p.level}`);
+
+/** Lays two machine guns of `grade` in the tray and drops the first onto the second; returns the first. */
+async function dropGunOnGunInTray(grade: number): Promise<GridPiece> {
+  const [a, b] = await fillTray(fx, [
+    ['Item2_2', grade],
+    ['Item2_2', grade],
+  ]);
+  const from = screenPointOf(a!.node);
+  inputManager.touchStart(1, from.x, from.y);
+  // The other piece glides into the middle slot once the first is lifted.
+  await run(0.2);
+  const to = screenPointOf(b!.node);
+  inputManager.touchMove(1, to.x, to.y);
+  inputManager.touchEnd(1, to.x, to.y);
+  await run(0.2);
+  return a!;
+}
 
 describe('placing', () => {
   it('places a tray piece on usable cells at its snap position and sums its stats', async () => {
@@ -194,20 +215,28 @@ describe('merging', () => {
     [4, ['Item2_2:4', 'Item2_2:4']],
   ])('merges two grade-%d pieces in the tray only below the top grade', async (grade, after) => {
     await open();
-    const [a, b] = await fillTray(fx, [
-      ['Item2_2', grade],
-      ['Item2_2', grade],
-    ]);
-    const from = screenPointOf(a!.node);
-    inputManager.touchStart(1, from.x, from.y);
-    // The other piece glides into the middle slot once the first is lifted.
-    await run(0.2);
-    const to = screenPointOf(b!.node);
-    inputManager.touchMove(1, to.x, to.y);
-    inputManager.touchEnd(1, to.x, to.y);
-    await run(0.2);
+    await dropGunOnGunInTray(grade);
     expect(trayNames()).toEqual(after);
     expect(events.filter(([e]) => e === EventName.EQUIP_COMPOSED)).toEqual([]);
+  });
+
+  it('keeps a piece merged away by a tap whole for the details view until the next phase', async () => {
+    await open();
+    const openUI = vi.spyOn(UIManager.Inst, 'openUI');
+    // The page clock stands still, so the drag counts as a tap.
+    const a = await dropGunOnGunInTray(1);
+    expect(trayNames()).toEqual(['Item2_2:2']);
+    const details = openUI.mock.calls.filter((c) => c[0] === EUIName.GameEquipDetailsPopup);
+    expect(details.map((c) => (c[1] as { args: { equipItem: unknown } }).args.equipItem)).toEqual([a]);
+    expect(a.node.parent).toBeNull();
+    expect(director.hasEventListener(EventName.REFRESH_FREE_AD_COIN, undefined, a)).toBe(false);
+    const copy = instantiate(a.node);
+    expect(copy.getComponent(EquipmentItem)?.dataFormIdx).toBe(22);
+    expect(copy.children.map((n) => n.name)).toEqual(a.node.children.map((n) => n.name));
+    expect(copy.childrenCount).toBeGreaterThan(0);
+    fx.ui.active = false;
+    await openCompose(fx);
+    expect(a.node.isValid).toBe(false);
   });
 });
 
@@ -284,13 +313,7 @@ describe('touching', () => {
   ])(
     'unlocks a locked piece with %d tickets (left %d, videos %d) without picking it',
     async (tickets, left, videos) => {
-      AdsMgr.bindVideoHost({
-        isBrowser: true,
-        isMoku: false,
-        platform: { showVideoAds: () => undefined },
-        cumulativeRewardData: { playAdCount: 0 },
-        writeGameDataBase: () => undefined,
-      });
+      bindVideoHost();
       await open({ tickets });
       const [locked] = await fillTray(fx, [['Item3_1', 3]]);
       locked!.adFlag = true;

@@ -6,7 +6,6 @@ import { Rect } from '../../engine/core/math/Rect';
 import { Vec2 } from '../../engine/core/math/Vec2';
 import { getPageTimers } from '../../engine/core/time/timers';
 import { Tween } from '../../engine/core/tween/Tween';
-import { AdsMgr } from '../../framework/ads/AdsMgr';
 import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
@@ -15,7 +14,8 @@ import { COL_MAX, MAX_GRADE, ROW_MAX } from '../grid/gridConstants';
 import { ComposeDrop } from './ComposeDrop';
 import type { GridPiece } from './gridParts';
 import { overlapArea, screenToWorld } from './screenSpace';
-import { startWobble } from './tray/trayMotion';
+import { payWithTicketOrVideo } from './ticketOrVideo';
+import { wobbleFromUpright } from './tray/trayMotion';
 
 /** A touch shorter than this, in ms, on an equipment piece also opens its details. */
 export const TAP_MAX_MS = 130;
@@ -23,8 +23,6 @@ export const TAP_MAX_MS = 130;
 const WINDOW_REACH = 2;
 /** Nearest-centre search starts from this distance; a later row or column must be strictly nearer. */
 const FAR_DISTANCE = 999;
-/** The Video Ticket item. */
-export const VIDEO_TICKET_ID = 4;
 /** Tutorial step during whose completion nothing can be picked. */
 const NO_PICK_COURSE_STEP = 4;
 /** The step the lifted finger completes while `NO_PICK_COURSE_STEP` is the last completed. */
@@ -219,23 +217,19 @@ export abstract class ComposeDragDrop extends ComposeDrop {
 
   /** Pays a locked piece's lock: one Video Ticket when held, else a rewarded video. */
   private unlock(piece: GridPiece): void {
-    const data = MainData.Inst;
-    if (data.getProp(VIDEO_TICKET_ID) > 0) {
-      data.addProp(VIDEO_TICKET_ID, -1);
-      piece.adFlag = false;
-      return;
-    }
-    const eventId = piece.type === EquipmentType.EXTENSION ? LOCKED_EXTENSION_AD : LOCKED_EQUIPMENT_AD;
-    AdsMgr.showVideoAds({
-      id: 1,
-      eventId,
-      success: () => {
-        if (piece.node.isValid) piece.adFlag = false;
-        const counters = data.gameData.gameStateData.tdEventData;
+    const unlock = (): void => {
+      if (piece.node.isValid) piece.adFlag = false;
+    };
+    payWithTicketOrVideo({
+      eventId: piece.type === EquipmentType.EXTENSION ? LOCKED_EXTENSION_AD : LOCKED_EQUIPMENT_AD,
+      onTicket: unlock,
+      onVideo: () => {
+        unlock();
+        const counters = MainData.Inst.gameData.gameStateData.tdEventData;
         counters.gear_get_num += 1;
         counters.watch_ad_num += 1;
       },
-      error: (reason?: unknown) => console.log(`ComposeView: the video for a locked piece gave no reward`, reason),
+      noRewardLine: 'ComposeView: the video for a locked piece gave no reward',
     });
   }
 
@@ -244,9 +238,7 @@ export abstract class ComposeDragDrop extends ComposeDrop {
     if (found.equipId === 0) return;
     for (const piece of this.placedPieces()) {
       if (piece.level >= MAX_GRADE || piece.equipId !== found.equipId || piece.level !== found.level) continue;
-      Tween.stopAllByTarget(piece.node);
-      piece.node.angle = 0;
-      startWobble(piece.node);
+      wobbleFromUpright(piece.node);
       this.showCourseMarkers(piece.holdGrids, true);
     }
   }

@@ -4,6 +4,7 @@ import { EquipmentType, GridBgStatus, GridStatus } from '../../data/MyEnum';
 import { director } from '../../engine/core/director/Director';
 import { Rect } from '../../engine/core/math/Rect';
 import { Vec2 } from '../../engine/core/math/Vec2';
+import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
 import { Tween } from '../../engine/core/tween/Tween';
 import { AudioMgr } from '../../framework/audio/AudioMgr';
@@ -15,7 +16,7 @@ import { ComposeGrid } from './ComposeGrid';
 import { dropOutcome } from './dropOutcomes';
 import type { GridCell, GridPiece } from './gridParts';
 import { overlapArea } from './screenSpace';
-import { startBreathing, tiltAtRandom } from './tray/trayMotion';
+import { restLeaning } from './tray/trayMotion';
 
 /** Steps a drop that empties the tray completes, in order. */
 const EMPTY_TRAY_COURSE_STEPS = [2, 4, 9] as const;
@@ -36,6 +37,7 @@ export abstract class ComposeDrop extends ComposeGrid {
     '_lightGird',
     '_moveResult',
     '_equipmentType',
+    'discarded',
   ];
 
   /** The piece being dragged. */
@@ -46,6 +48,8 @@ export abstract class ComposeDrop extends ComposeGrid {
   _moveResult: string[] | null = null;
   /** The dragged piece's kind; `NONE` when nothing is dragged. */
   _equipmentType: EquipmentType = EquipmentType.NONE;
+  /** Pieces removed for good in this compose phase, still whole for a details view that copies them. */
+  private discarded: Node[] = [];
 
   /** The usable cells next to the cells of `keys` (left, right, above, below each), each once. */
   checkExtensionDataLinkOrigin(keys: readonly string[]): GridCell[] {
@@ -97,11 +101,22 @@ export abstract class ComposeDrop extends ComposeGrid {
     return this.node.convertToNodeSpaceAR(scratchWorld, new Vec2());
   }
 
-  /** Takes a piece out of the scene for good; its subscriptions end with it. */
+  /**
+   * Takes a piece out of the scene for good: its tweens and director subscriptions end at once. It is destroyed only
+   * by `destroyDiscarded`, because the details view opened by the same tap copies it a frame or more later.
+   */
   protected removeForGood(piece: GridPiece): void {
-    Tween.stopAllByTarget(piece.node);
-    piece.node.removeFromParent();
-    piece.node.destroy();
+    const node = piece.node;
+    Tween.stopAllByTarget(node);
+    node.removeFromParent();
+    for (const component of node.getComponentsInChildren(Component)) director.targetOff(component);
+    this.discarded.push(node);
+  }
+
+  /** Destroys the pieces removed for good so far; a new compose phase no longer shows their details. */
+  protected destroyDiscarded(): void {
+    for (const node of this.discarded) node.destroy();
+    this.discarded = [];
   }
 
   protected drop(dragged: GridPiece, isOnGrid: boolean): void {
@@ -143,9 +158,7 @@ export abstract class ComposeDrop extends ComposeGrid {
       this.playUpgradeAt(dragged.node);
       this.removeForGood(dragged);
       director.emit(EventName.EQUIP_COMPOSED);
-      Tween.stopAllByTarget(target.node);
-      target.node.angle = 0;
-      this.showCourseMarkers(target.holdGrids, false);
+      this.stillPlaced(target);
       return true;
     }
     return false;
@@ -167,9 +180,7 @@ export abstract class ComposeDrop extends ComposeGrid {
         this.showCourseMarkers(piece.holdGrids, false);
       }
       this.reparentInPlace(node, tray);
-      tiltAtRandom(node);
-      Tween.stopAllByTarget(node);
-      startBreathing(node);
+      restLeaning(node);
     }
     dragged.holdGrids = [...result];
     this.claimCells(result, dragged.node);
@@ -224,9 +235,7 @@ export abstract class ComposeDrop extends ComposeGrid {
 
   /** Back in the tray, leaning and breathing, in its slot. */
   private restInTray(dragged: GridPiece): void {
-    tiltAtRandom(dragged.node);
-    Tween.stopAllByTarget(dragged.node);
-    startBreathing(dragged.node);
+    restLeaning(dragged.node);
     this.tray?.orderItems();
     this.tray?.confirmItemsPos(true);
   }
@@ -235,11 +244,7 @@ export abstract class ComposeDrop extends ComposeGrid {
   protected endDrag(): void {
     const data = MainData.Inst;
     if (this._equipmentType === EquipmentType.EXTENSION) this.setMapGridsStatus(GridStatus.NORMAL, true);
-    for (const piece of this.placedPieces()) {
-      Tween.stopAllByTarget(piece.node);
-      piece.node.angle = 0;
-      this.showCourseMarkers(piece.holdGrids, false);
-    }
+    for (const piece of this.placedPieces()) this.stillPlaced(piece);
     this._selectEquipment = null;
     this._moveResult = null;
     this._equipmentType = EquipmentType.NONE;
@@ -249,6 +254,13 @@ export abstract class ComposeDrop extends ComposeGrid {
     data.handleEquipAtt();
     if (this.trayPieces().length === 0) for (const step of EMPTY_TRAY_COURSE_STEPS) data.completeCourse(step);
     data.mapGridsData = this._mapGridsData;
+  }
+
+  /** A placed piece stops its merge hint: still, upright, its cells' markers hidden. */
+  private stillPlaced(piece: GridPiece): void {
+    Tween.stopAllByTarget(piece.node);
+    piece.node.angle = 0;
+    this.showCourseMarkers(piece.holdGrids, false);
   }
 
   private showMaxLevelToast(): void {

@@ -11,12 +11,10 @@ import { cellKey, parseCellKey } from '../grid/cellKeys';
 import { COL_MAX, GRID_CELL_COUNT, ROW_MAX } from '../grid/gridConstants';
 import type { StarGift } from './composeRules';
 import { cellOf, type GridCell, type GridPiece, type OfferTray, pieceOf, trayOf } from './gridParts';
+import { releaseChildren } from './releaseChildren';
 import { placedPieceRecords, type RestoredPiece } from './storedLayout';
+import { PIECE_BUNDLE, PIECE_PREFAB_DIR } from './tray/loadPiecePrefab';
 
-/** The bundle of the piece prefabs. */
-export const PIECE_BUNDLE = 'res_game';
-/** A piece prefab's path is this followed by its shape's name. */
-export const PIECE_PREFAB_DIR = 'prefabItem/';
 /** The cell child that marks a merge hint. */
 export const COURSE_MARKER = 'Course';
 /** The cell child kept showing on the cell template: its border frame. */
@@ -24,13 +22,8 @@ const FRAME_CHILD = 'Frame';
 
 const scratchWorld = new Vec2();
 
-/** A piece to put on the grid at an opening: restored from the stored layout, or a star gift. */
-interface PieceToPlace {
-  readonly dataFormIdx: number;
-  readonly holdGrids: readonly string[];
-  readonly level: number;
-  readonly pos: Readonly<{ x: number; y: number; z: number }> | null;
-}
+/** A piece to put on the grid at an opening: restored from the stored layout, or a star gift (no `pos`). */
+type PieceToPlace = Omit<RestoredPiece, 'equipId'>;
 
 /**
  * The grid side of the compose screen: the 35 cells and the usable mask of a compose phase, the placed-piece layer
@@ -119,10 +112,7 @@ export abstract class ComposeGrid extends Component {
       console.error('ComposeView: the grid has no cell template; no cell is built');
       return;
     }
-    for (const old of [...grid.children]) {
-      old.removeFromParent();
-      old.destroy();
-    }
+    releaseChildren(grid);
     for (let n = 0; n < GRID_CELL_COUNT; n++) {
       const row = Math.floor(n / COL_MAX);
       const col = n % COL_MAX;
@@ -142,13 +132,7 @@ export abstract class ComposeGrid extends Component {
 
   /** Empties the placed-piece layer and puts the restored pieces back, each as its prefab arrives. */
   protected restorePieces(pieces: readonly RestoredPiece[]): void {
-    const layer = this.mEquipmentNode;
-    if (layer) {
-      for (const old of [...layer.children]) {
-        old.removeFromParent();
-        old.destroy();
-      }
-    }
+    if (this.mEquipmentNode) releaseChildren(this.mEquipmentNode);
     for (const piece of pieces) this.placeOnOpening(piece);
   }
 

@@ -18,6 +18,7 @@ import { ComposePath } from './ComposeView.prefab';
 import {
   ARRIVAL_S,
   type BattleSetUp,
+  bindVideoHost,
   type ComposeFixture,
   openCompose,
   placed,
@@ -43,13 +44,7 @@ beforeEach(() => {
   vi.spyOn(AudioMgr.Inst, 'playEffect').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdsMgr.bindVideoHost({
-    isBrowser: true,
-    isMoku: false,
-    platform: { showVideoAds: () => undefined },
-    cumulativeRewardData: { playAdCount: 0 },
-    writeGameDataBase: () => undefined,
-  });
+  bindVideoHost();
 });
 
 afterEach(() => {
@@ -302,13 +297,7 @@ describe('buttons', () => {
   );
 
   it('leaves everything as it was when the video fails', async () => {
-    AdsMgr.bindVideoHost({
-      isBrowser: false,
-      isMoku: true,
-      platform: { showVideoAds: (param) => param.error?.('no fill') },
-      cumulativeRewardData: { playAdCount: 0 },
-      writeGameDataBase: () => undefined,
-    });
+    bindVideoHost((param) => param.error?.('no fill'));
     await open({ wave: 3 });
     await press(fx, ComposePath.REFRESH_VIDEO);
     await press(fx, ComposePath.GET_GRID);

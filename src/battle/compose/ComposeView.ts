@@ -1,5 +1,6 @@
 import { EventName } from '../../data/Constants';
 import type { CourseArgs } from '../../data/course/CourseArgs';
+import { ItemId } from '../../data/items/PlayerItems';
 import { MainData } from '../../data/MainData';
 import { assetManager } from '../../engine/core/assets/AssetManager';
 import { Prefab } from '../../engine/core/assets/Prefab';
@@ -19,11 +20,10 @@ import { describeError, loadLocalPic } from '../../framework/utils/assetLoading'
 import { formatNumber } from '../../framework/utils/formatNumbers';
 import { MAX_GRADE } from '../grid/gridConstants';
 import { ComposeButtons, DRIVE_ANIMATION } from './ComposeButtons';
-import { VIDEO_TICKET_ID } from './ComposeDragDrop';
 import { freeRefreshCount, mapPrefabPath, starGifts, upgradeIndex } from './composeRules';
 import { FeaturesPanel } from './FeaturesPanel';
 import { maskFromStoredGrid, restorablePieces } from './storedLayout';
-import { startWobble } from './tray/trayMotion';
+import { wobbleFromUpright } from './tray/trayMotion';
 
 export { COL_MAX, ROW_MAX } from '../grid/gridConstants';
 export { CLICK_LOCK_S } from './ComposeButtons';
@@ -88,6 +88,7 @@ export class ComposeView extends ComposeButtons {
   override onDestroy(): void {
     this.node.targetOff(this);
     director.targetOff(this);
+    this.destroyDiscarded();
   }
 
   /** Opens the screen for a compose phase. */
@@ -96,6 +97,7 @@ export class ComposeView extends ComposeButtons {
     const state = data.gameData.gameStateData;
     this.openingId++;
     this.pendingPieces = 0;
+    this.destroyDiscarded();
     this.isArrived = false;
     data.mapGridsData = null;
     this.initSke(() => this.initCarAnim());
@@ -201,7 +203,7 @@ export class ComposeView extends ComposeButtons {
     if (step === 9 || step === 4) this.setBottomBtnsValid(false);
     if (step === 3 || step === 10 || step === 6) this.setBottomBtnsValid(true);
     if (step === 4 && args.targetNode2) {
-      startWobbleOf(args.targetNode2);
+      wobbleFromUpright(args.targetNode2);
       const gun = this.placedPieces().find((p) => p.node === args.targetNode2);
       if (gun) this.showCourseMarkers(gun.holdGrids, true);
     }
@@ -222,7 +224,7 @@ export class ComposeView extends ComposeButtons {
 
   /** The ad icons show the Video Ticket while one is held, else the video sign. */
   handleVideoFreeFlag(): void {
-    const hasTicket = MainData.Inst.getProp(VIDEO_TICKET_ID) > 0;
+    const hasTicket = MainData.Inst.getProp(ItemId.VIDEO_TICKET) > 0;
     for (const icon of this.mAdIcons) {
       void loadLocalPic(icon, hasTicket ? TICKET_ICON : VIDEO_ICON, hasTicket ? 'res_game' : 'res_ui');
     }
@@ -301,10 +303,4 @@ function target(node: Node | undefined): Omit<CourseArgs, 'courseId'> {
 
 function targets(from: Node | undefined, to: Node | undefined): Omit<CourseArgs, 'courseId'> {
   return from && to ? { targetNode1: from, targetNode2: to } : {};
-}
-
-function startWobbleOf(node: Node): void {
-  Tween.stopAllByTarget(node);
-  node.angle = 0;
-  startWobble(node);
 }

@@ -6,15 +6,16 @@ import { Vec3 } from '../../engine/core/math/Vec3';
 import { randomInt } from '../../engine/core/random/random';
 import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
-import { Tween, tween } from '../../engine/core/tween/Tween';
+import { type Tween, tween } from '../../engine/core/tween/Tween';
 import { EquipmentItem } from '../grid/EquipmentItem';
+import { releaseChildren } from './releaseChildren';
 import { extensionCandidates } from './tray/extensionCandidates';
 import { loadPiecePrefab } from './tray/loadPiecePrefab';
 import { OfferDeck, type OfferDeckSource } from './tray/OfferDeck';
 import { rowSlots, TRAY_GAP } from './tray/rowSlots';
 import { scriptedOffers } from './tray/scriptedOffers';
 import { isOfferLocked, type OfferSpec, type TrayOffer } from './tray/TrayOffer';
-import { startBreathing, startWobble, tiltAtRandom } from './tray/trayMotion';
+import { restLeaning, wobbleFromUpright } from './tray/trayMotion';
 
 /** A tray piece glides to its new slot in this many seconds and cannot be picked meanwhile. */
 export const TRAY_GLIDE_S = 0.1;
@@ -112,8 +113,7 @@ export class SelectLayout extends Component {
         this.node.addChild(node);
         this.setUpPiece(node, offer.grade, false);
         this.confirmItemsPos(false);
-        tiltAtRandom(node);
-        startBreathing(node);
+        restLeaning(node);
       });
     }
   }
@@ -138,9 +138,7 @@ export class SelectLayout extends Component {
       const x = last ? last.x + TRAY_GAP + last.width / 2 + node.width / 2 : 0;
       node.setPosition(x, 0);
       this.node.addChild(node);
-      Tween.stopAllByTarget(node);
-      tiltAtRandom(node);
-      startBreathing(node);
+      restLeaning(node);
       this.confirmItemsPos(true);
       callback?.(node);
     });
@@ -204,13 +202,8 @@ export class SelectLayout extends Component {
       if (!node) return;
       this.node.insertChild(node, slot++);
       this.setUpPiece(node, offer.grade, isOfferLocked(offer));
-      Tween.stopAllByTarget(node);
-      if (offer.anim) {
-        startWobble(node);
-      } else {
-        tiltAtRandom(node);
-        startBreathing(node);
-      }
+      if (offer.anim) wobbleFromUpright(node);
+      else restLeaning(node);
     });
     if (slot < offers.length) {
       console.warn(`SelectLayout: ${offers.length - slot} of ${offers.length} offers did not load; the others show`);
@@ -254,10 +247,7 @@ export class SelectLayout extends Component {
 
   /** Removes and releases every piece in the tray. */
   private releasePieces(): void {
-    for (const node of [...this.node.children]) {
-      node.removeFromParent();
-      node.destroy();
-    }
+    releaseChildren(this.node);
   }
 
   /** The usable-cell mask the compose screen published; an empty one (and a console line) when it is unusable. */

@@ -28,12 +28,15 @@ import type { MemoryStorage } from '../../engine/core/storage/MemoryStorage';
 import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { setPageTimers } from '../../engine/core/time/timers';
 import { Button } from '../../engine/core/ui/Button';
+import { AdsMgr } from '../../framework/ads/AdsMgr';
+import type { AdsParam } from '../../framework/ads/AdsParam';
 import { UIManager } from '../../framework/ui/UIManager';
 import { FRAME_S, flush, runCanvasScene } from '../../framework/ui/uiTestKit';
 import { cellKey } from '../grid/cellKeys';
 import { ComposeView } from './ComposeView';
 import { buildComposeUI } from './ComposeView.prefab';
 import { type GridPiece, pieceOf } from './gridParts';
+import { releaseChildren } from './releaseChildren';
 
 export const edata = parseEData(buildEDataText(), 'compose test') as EData;
 
@@ -121,6 +124,20 @@ function applyBattle(data: MainData, setUp: BattleSetUp): void {
   state.carInfo.gridData = (setUp.gridData ?? null) as never;
 }
 
+/**
+ * Binds a video host: a plain browser page, where every video rewards at once, or, given `showVideoAds`, a
+ * platform that answers the requests itself.
+ */
+export function bindVideoHost(showVideoAds?: (param: AdsParam) => void): void {
+  AdsMgr.bindVideoHost({
+    isBrowser: !showVideoAds,
+    isMoku: !!showVideoAds,
+    platform: { showVideoAds: showVideoAds ?? (() => undefined) },
+    cumulativeRewardData: { playAdCount: 0 },
+    writeGameDataBase: () => undefined,
+  });
+}
+
 /** Lets loads and promise chains settle, then runs `seconds` of frames. */
 export async function run(seconds: number): Promise<void> {
   await flush();
@@ -184,10 +201,7 @@ export async function fillTray(
   pieces: readonly (readonly [string, number])[],
 ): Promise<GridPiece[]> {
   const tray = fx.view.mSelectLayout!;
-  for (const old of [...tray.children]) {
-    old.removeFromParent();
-    old.destroy();
-  }
+  releaseChildren(tray);
   const bundle = await assetManager.loadBundleAsync('res_game');
   const out: GridPiece[] = [];
   for (const [name, grade] of pieces) {

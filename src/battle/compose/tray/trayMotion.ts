@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/core/scene/Node';
-import { tween } from '../../../engine/core/tween/Tween';
+import { Tween, tween } from '../../../engine/core/tween/Tween';
 import { getRandomNum } from '../../../framework/utils/randomNumbers';
 
 /** A resting tray piece leans by up to this many degrees either way. */
@@ -25,6 +25,20 @@ export function startBreathing(node: Node): void {
     .union()
     .repeatForever()
     .start();
+}
+
+/** Stops what `node` was playing, leans it at random and makes it breathe: how a piece rests in the tray. */
+export function restLeaning(node: Node): void {
+  Tween.stopAllByTarget(node);
+  tiltAtRandom(node);
+  startBreathing(node);
+}
+
+/** Stops what `node` was playing, stands it upright and makes it wobble without end. */
+export function wobbleFromUpright(node: Node): void {
+  Tween.stopAllByTarget(node);
+  node.angle = 0;
+  startWobble(node);
 }
 
 /** Makes `node` wobble without end, to draw the player's eye. */

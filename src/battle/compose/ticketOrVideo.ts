@@ -1,0 +1,31 @@
+import { ItemId } from '../../data/items/PlayerItems';
+import { MainData } from '../../data/MainData';
+import { AdsMgr } from '../../framework/ads/AdsMgr';
+
+/** What the compose screen sells for one Video Ticket or one rewarded video. */
+export interface TicketOrVideoSale {
+  /** The video's event id, as the analytics know it. */
+  readonly eventId: string;
+  /** Grants the purchase after a ticket was spent. */
+  onTicket(): void;
+  /** Grants the purchase after the video's reward was earned; counts the video too. */
+  onVideo(): void;
+  /** The console line of a failed or declined video. */
+  readonly noRewardLine: string;
+}
+
+/** Spends one Video Ticket when the player holds one, else asks for a rewarded video (id 1). */
+export function payWithTicketOrVideo(sale: TicketOrVideoSale): void {
+  const data = MainData.Inst;
+  if (data.getProp(ItemId.VIDEO_TICKET) > 0) {
+    data.addProp(ItemId.VIDEO_TICKET, -1);
+    sale.onTicket();
+    return;
+  }
+  AdsMgr.showVideoAds({
+    id: 1,
+    eventId: sale.eventId,
+    success: () => sale.onVideo(),
+    error: (reason?: unknown) => console.log(sale.noRewardLine, reason),
+  });
+}
