@@ -1,4 +1,4 @@
-import type { CssColor, Painter, TextPaint } from '../../engine/core/render/Painter';
+import type { CssColor, LinearGradientStyle, Painter, TextPaint } from '../../engine/core/render/Painter';
 import { type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
 import { BLUE, GREEN, OUTLINE_COLOR, RED, TEXT_LIGHT, WHITE, YELLOW } from '../palette';
 import { horizontalGradient, radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
@@ -96,37 +96,32 @@ function drawCarMask(p: Painter): void {
   }
 }
 
+/** A left-to-right fill across the whole band through `stops`. */
+function acrossBand(stops: LinearGradientStyle['stops']): LinearGradientStyle {
+  return { kind: 'linear', x0: 0, y0: 0, x1: BAND_W_PX, y1: 0, stops };
+}
+
 function drawTipsBand(p: Painter): void {
   p.beginPath();
   p.rect(0, 0, BAND_W_PX, BAND_H_PX);
-  p.fill({
-    kind: 'linear',
-    x0: 0,
-    y0: 0,
-    x1: BAND_W_PX,
-    y1: 0,
-    stops: [
+  p.fill(
+    acrossBand([
       [0, BAND_CLEAR],
       [0.25, BAND_DARK],
       [0.75, BAND_DARK],
       [1, BAND_CLEAR],
-    ],
-  });
+    ]),
+  );
   for (const y of [BAND_RULE_INSET_PX, BAND_H_PX - BAND_RULE_INSET_PX - BAND_RULE_PX]) {
     p.beginPath();
     p.rect(0, y, BAND_W_PX, BAND_RULE_PX);
-    p.fill({
-      kind: 'linear',
-      x0: 0,
-      y0: 0,
-      x1: BAND_W_PX,
-      y1: 0,
-      stops: [
+    p.fill(
+      acrossBand([
         [0, BAND_RULE_CLEAR],
         [0.5, BAND_RULE],
         [1, BAND_RULE_CLEAR],
-      ],
-    });
+      ]),
+    );
   }
 }
 

@@ -8,8 +8,9 @@ import { drawGlint } from '../shapes/highlights';
 import { paintShape } from '../shapes/paintShape';
 import { drawBall, drawSawDisc } from './equipmentLauncherRigs';
 import { BRASS, ENERGY, FLAME, GUNMETAL } from './equipmentPaint';
-import { animation, fadeTimeline, pulseTimeline } from './equipmentRigAnims';
-import { EquipmentAnim, plainArt, type RigSpec } from './equipmentRigKit';
+import { animation, fadeTimeline, pulseTimeline, spinTimeline } from './equipmentRigAnims';
+import { EquipmentAnim, plainArt, type RigBoneSpec, type RigSpec } from './equipmentRigKit';
+import { scaleKeys, showKeys } from './rigKeys';
 
 /** Sprite textures of the weapons' projectiles, under the paths the projectiles name. */
 export const AmmoTexture = {
@@ -186,114 +187,92 @@ const muzzleGlow = plainArt('art/rig/ammo/glow', 40, 40, (p) => {
 
 /** Flicker between two slots, `stepS` apart, over `durationS`. */
 function flickerTimelines(slotA: string, slotB: string, stepS: number, durationS: number): TimelineDef[] {
-  const keysA: { timeS: number; name: string | null }[] = [];
-  const keysB: { timeS: number; name: string | null }[] = [];
+  const keysA: [number, boolean][] = [];
+  const keysB: [number, boolean][] = [];
   for (let i = 0; i * stepS < durationS; i++) {
-    keysA.push({ timeS: i * stepS, name: i % 2 === 0 ? slotA : null });
-    keysB.push({ timeS: i * stepS, name: i % 2 === 0 ? null : slotB });
+    keysA.push([i * stepS, i % 2 === 0]);
+    keysB.push([i * stepS, i % 2 !== 0]);
   }
-  return [
-    { kind: 'attachment', slot: slotA, keys: keysA },
-    { kind: 'attachment', slot: slotB, keys: keysB },
-  ];
+  return [showKeys(slotA, keysA), showKeys(slotB, keysB)];
+}
+
+/** A projectile's skeleton and its asset path. */
+export interface AmmoRig {
+  readonly path: string;
+  readonly spec: RigSpec;
+}
+
+/** Weapon `equipId`'s projectile skeleton "zidan_wp<id>", its one animation "start" made of `timelines`. */
+function ammoRig(
+  equipId: number,
+  bones: readonly RigBoneSpec[],
+  durationS: number,
+  timelines: readonly TimelineDef[],
+): AmmoRig {
+  const name = `zidan_wp${equipId}`;
+  return {
+    path: `spine/ammo/${name}/${name}`,
+    spec: { name, bones, animations: [animation(EquipmentAnim.START, durationS, timelines)] },
+  };
 }
 
 /** The projectile skeletons by weapon id, under their asset paths. */
-export const AMMO_RIGS: Readonly<Record<number, { readonly path: string; readonly spec: RigSpec }>> = {
-  3: {
-    path: 'spine/ammo/zidan_wp3/zidan_wp3',
-    spec: {
-      name: 'zidan_wp3',
-      bones: [
-        { name: 'root' },
-        { name: 'jet', parent: 'root', parts: [{ slot: 'jet', art: flameJet, x: FLAME_LENGTH / 2 }] },
-      ],
-      animations: [
-        animation(EquipmentAnim.START, 0.4, [
-          {
-            kind: 'scale',
-            bone: 'jet',
-            keys: [
-              { timeS: 0, x: 0.15, y: 0.5, curve: 'quadOut' },
-              { timeS: 0.1, x: 1, y: 1, curve: 'sineInOut' },
-              { timeS: 0.4, x: 1.04, y: 1.2 },
-            ],
-          },
-          fadeTimeline('jet', [
-            [0, 1],
-            [0.25, 1],
-            [0.4, 0],
-          ]),
-        ]),
-      ],
-    },
-  },
-  8: {
-    path: 'spine/ammo/zidan_wp8/zidan_wp8',
-    spec: {
-      name: 'zidan_wp8',
-      bones: [
-        {
-          name: 'root',
-          parts: [
-            { slot: 'bolt_a', art: boltA, x: BOLT_LENGTH / 2 },
-            { slot: 'bolt_b', art: boltB, x: BOLT_LENGTH / 2, isHidden: true },
-            { slot: 'glow', art: muzzleGlow },
-          ],
-        },
-      ],
-      animations: [
-        animation(EquipmentAnim.START, 0.4, [
-          ...flickerTimelines('bolt_a', 'bolt_b', 0.05, 0.4),
-          fadeTimeline('glow', [
-            [0, 1],
-            [0.4, 0],
-          ]),
-        ]),
-      ],
-    },
-  },
-  9: {
-    path: 'spine/ammo/zidan_wp9/zidan_wp9',
-    spec: {
-      name: 'zidan_wp9',
-      bones: [
-        { name: 'root' },
-        { name: 'beam', parent: 'root', parts: [{ slot: 'beam', art: laserBeam, x: LASER_LENGTH / 2 }] },
-      ],
-      animations: [
-        animation(EquipmentAnim.START, 0.2, [
-          {
-            kind: 'scale',
-            bone: 'beam',
-            keys: [
-              { timeS: 0, x: 1, y: 0.8, curve: 'sineInOut' },
-              { timeS: 0.1, x: 1, y: 1.15, curve: 'sineInOut' },
-              { timeS: 0.2, x: 1, y: 0.8 },
-            ],
-          },
-        ]),
-      ],
-    },
-  },
-  10: {
-    path: 'spine/ammo/zidan_wp10/zidan_wp10',
-    spec: {
-      name: 'zidan_wp10',
-      bones: [{ name: 'root' }, { name: 'disc', parent: 'root', parts: [{ slot: 'disc', art: disc }] }],
-      animations: [
-        animation(EquipmentAnim.START, 0.4, [
-          {
-            kind: 'rotate',
-            bone: 'disc',
-            keys: [
-              { timeS: 0, angleDeg: 0 },
-              { timeS: 0.4, angleDeg: -360 },
-            ],
-          },
-          pulseTimeline('disc', 1.04, 0.4),
-        ]),
-      ],
-    },
-  },
+export const AMMO_RIGS: Readonly<Record<number, AmmoRig>> = {
+  3: ammoRig(
+    3,
+    [{ name: 'root' }, { name: 'jet', parent: 'root', parts: [{ slot: 'jet', art: flameJet, x: FLAME_LENGTH / 2 }] }],
+    0.4,
+    [
+      scaleKeys('jet', [
+        [0, 0.15, 0.5, 'quadOut'],
+        [0.1, 1, 1, 'sineInOut'],
+        [0.4, 1.04, 1.2],
+      ]),
+      fadeTimeline('jet', [
+        [0, 1],
+        [0.25, 1],
+        [0.4, 0],
+      ]),
+    ],
+  ),
+  8: ammoRig(
+    8,
+    [
+      {
+        name: 'root',
+        parts: [
+          { slot: 'bolt_a', art: boltA, x: BOLT_LENGTH / 2 },
+          { slot: 'bolt_b', art: boltB, x: BOLT_LENGTH / 2, isHidden: true },
+          { slot: 'glow', art: muzzleGlow },
+        ],
+      },
+    ],
+    0.4,
+    [
+      ...flickerTimelines('bolt_a', 'bolt_b', 0.05, 0.4),
+      fadeTimeline('glow', [
+        [0, 1],
+        [0.4, 0],
+      ]),
+    ],
+  ),
+  9: ammoRig(
+    9,
+    [
+      { name: 'root' },
+      { name: 'beam', parent: 'root', parts: [{ slot: 'beam', art: laserBeam, x: LASER_LENGTH / 2 }] },
+    ],
+    0.2,
+    [
+      scaleKeys('beam', [
+        [0, 1, 0.8, 'sineInOut'],
+        [0.1, 1, 1.15, 'sineInOut'],
+        [0.2, 1, 0.8],
+      ]),
+    ],
+  ),
+  10: ammoRig(10, [{ name: 'root' }, { name: 'disc', parent: 'root', parts: [{ slot: 'disc', art: disc }] }], 0.4, [
+    spinTimeline('disc', 0.4),
+    pulseTimeline('disc', 1.04, 0.4),
+  ]),
 };

@@ -6,6 +6,7 @@ import { paintShape } from '../shapes/paintShape';
 import { drawStar } from '../shapes/star';
 import { animation, fadeTimeline } from './equipmentRigAnims';
 import { EquipmentAnim, plainArt, type RigSpec } from './equipmentRigKit';
+import { scaleKeys, translateKeys } from './rigKeys';
 
 const ring = plainArt('art/rig/effect/upgrade_ring', 160, 160, (p) => {
   p.beginPath();
@@ -55,12 +56,20 @@ const plus = plainArt('art/rig/effect/add_grid_plus', 48, 48, (p) =>
   ),
 );
 
-function scaleKeys(bone: string, keys: readonly (readonly [number, number])[]): TimelineDef {
-  return { kind: 'scale', bone, keys: keys.map(([timeS, s]) => ({ timeS, x: s, y: s, curve: 'quadOut' as const })) };
+/** A uniform scale through [time s, scale] keys, easing out into each. */
+function swellKeys(bone: string, keys: readonly (readonly [number, number])[]): TimelineDef {
+  return scaleKeys(
+    bone,
+    keys.map(([timeS, s]) => [timeS, s, s, 'quadOut'] as const),
+  );
 }
 
+/** A move through [time s, x px, y px] keys, easing out into each. */
 function moveKeys(bone: string, keys: readonly (readonly [number, number, number])[]): TimelineDef {
-  return { kind: 'translate', bone, keys: keys.map(([timeS, x, y]) => ({ timeS, x, y, curve: 'quadOut' as const })) };
+  return translateKeys(
+    bone,
+    keys.map(([timeS, x, y]) => [timeS, x, y, 'quadOut'] as const),
+  );
 }
 
 /** Where the upgrade burst's four sparkles fly to. */
@@ -87,7 +96,7 @@ export const UPGRADE_EFFECT_RIG: RigSpec = {
   ],
   animations: [
     animation(EquipmentAnim.START, 0.7, [
-      scaleKeys('glow', [
+      swellKeys('glow', [
         [0, 0.4],
         [0.25, 1.1],
         [0.7, 1.2],
@@ -97,7 +106,7 @@ export const UPGRADE_EFFECT_RIG: RigSpec = {
         [0.3, 0.9],
         [0.7, 0],
       ]),
-      scaleKeys('ring', [
+      swellKeys('ring', [
         [0, 0.3],
         [0.5, 1.5],
       ]),
@@ -140,7 +149,7 @@ export const ADD_GRID_EFFECT_RIG: RigSpec = {
   ],
   animations: [
     animation(EquipmentAnim.START, 0.5, [
-      scaleKeys('flash', [
+      swellKeys('flash', [
         [0, 0.7],
         [0.5, 1.15],
       ]),

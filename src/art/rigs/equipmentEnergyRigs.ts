@@ -15,8 +15,8 @@ import {
   ENERGY,
   GUNMETAL,
 } from './equipmentPaint';
-import { EQUIP_CELL_PX, equipPartKey as key, plateOf } from './equipmentPlate';
-import { animation, bobTimeline, fadeTimeline, flashTimeline, kickTimeline, pulseTimeline } from './equipmentRigAnims';
+import { EQUIP_CELL_PX, equipPartKey as key, pieceRig } from './equipmentPlate';
+import { animation, fadeTimeline, flashTimeline, kickTimeline, pulseTimeline, turretAnims } from './equipmentRigAnims';
 import { EquipmentAnim, type EquipmentRigSet, plainArt, rankedArt, rankRamp } from './equipmentRigKit';
 
 const H = EQUIP_CELL_PX / 2;
@@ -54,55 +54,45 @@ const tsProngs = plainArt(key(8, 'prongs'), 66, 26, (p) => {
 });
 const tsSpark = plainArt(key(8, 'flash'), 44, 44, (p) => drawBurst(p, 22, 22, 20, 20, 8, ENERGY));
 
-const TESLA_MATRIX = [[1, 1], [1], [1]] as const;
-
 /** Tesla tower: a coil tower up the left column, an energy orb with an electrode fork on top. */
-export const TESLA_RIG: EquipmentRigSet = {
+export const TESLA_RIG: EquipmentRigSet = pieceRig({
   equipId: 8,
-  matrix: TESLA_MATRIX,
-  body: {
-    name: 'equip_8_body',
-    bones: [
-      { name: 'root', parts: [plateOf(8, TESLA_MATRIX)] },
-      { name: 'tower', parent: 'root', x: -H, y: -20, parts: [{ slot: 'tower', art: tsTower, drawOrder: 1 }] },
-      { name: 'glow', parent: 'root', x: -H, y: 60, parts: [{ slot: 'glow', art: tsGlow, drawOrder: 2 }] },
-    ],
-    animations: [
-      animation(EquipmentAnim.BODY_IDLE, 1, [
-        fadeTimeline('glow', [
-          [0, 0.35],
-          [0.5, 1],
-          [1, 0.35],
-        ]),
+  matrix: [[1, 1], [1], [1]],
+  bones: [
+    { name: 'tower', parent: 'root', x: -H, y: -20, parts: [{ slot: 'tower', art: tsTower, drawOrder: 1 }] },
+    { name: 'glow', parent: 'root', x: -H, y: 60, parts: [{ slot: 'glow', art: tsGlow, drawOrder: 2 }] },
+  ],
+  animations: [
+    animation(EquipmentAnim.BODY_IDLE, 1, [
+      fadeTimeline('glow', [
+        [0, 0.35],
+        [0.5, 1],
+        [1, 0.35],
       ]),
-      animation(EquipmentAnim.BODY_SHOOT, 0.2, [pulseTimeline('glow', 1.5, 0.2)]),
-    ],
-  },
+    ]),
+    animation(EquipmentAnim.BODY_SHOOT, 0.2, [pulseTimeline('glow', 1.5, 0.2)]),
+  ],
   bodyIdle: EquipmentAnim.BODY_IDLE,
   turret: {
     at: { x: -30, y: 92 },
-    spec: {
-      name: 'equip_8_turret',
-      bones: [
-        { name: 'root' },
-        {
-          name: 'gun',
-          parent: 'root',
-          parts: [
-            { slot: 'prongs', art: tsProngs, x: 46, drawOrder: 1 },
-            { slot: 'flash', art: tsSpark, x: 84, drawOrder: 3, isHidden: true },
-          ],
-        },
-        { name: 'orb', parent: 'gun', parts: [{ slot: 'orb', art: tsOrb, drawOrder: 2 }] },
-      ],
-      animations: [
-        animation(EquipmentAnim.TURRET_IDLE, 0.8, [pulseTimeline('orb', 1.06, 0.8)]),
-        animation(EquipmentAnim.TURRET_SHOOT, 0.2, [kickTimeline('gun', -3, 0, 0.2), flashTimeline('flash', 0, 0.12)]),
-      ],
-    },
+    bones: [
+      {
+        name: 'gun',
+        parent: 'root',
+        parts: [
+          { slot: 'prongs', art: tsProngs, x: 46, drawOrder: 1 },
+          { slot: 'flash', art: tsSpark, x: 84, drawOrder: 3, isHidden: true },
+        ],
+      },
+      { name: 'orb', parent: 'gun', parts: [{ slot: 'orb', art: tsOrb, drawOrder: 2 }] },
+    ],
+    animations: [
+      animation(EquipmentAnim.TURRET_IDLE, 0.8, [pulseTimeline('orb', 1.06, 0.8)]),
+      animation(EquipmentAnim.TURRET_SHOOT, 0.2, [kickTimeline('gun', -3, 0, 0.2), flashTimeline('flash', 0, 0.12)]),
+    ],
   },
   muzzle: { x: 80, y: 0 },
-};
+});
 
 // ---- 9 laser cannon --------------------------------------------------------------------------------------
 
@@ -130,54 +120,41 @@ const lzBarrel = plainArt(key(9, 'barrel'), 76, 28, (p) => {
 });
 const lzFlash = plainArt(key(9, 'flash'), 40, 40, (p) => drawBurst(p, 20, 20, 18, 18, 6, ENERGY));
 
-const LASER_MATRIX = [[1, 1], [1]] as const;
-
 /** Laser cannon: a glowing generator in the lower cell, a lens turret along the top row. */
-export const LASER_RIG: EquipmentRigSet = {
+export const LASER_RIG: EquipmentRigSet = pieceRig({
   equipId: 9,
-  matrix: LASER_MATRIX,
-  body: {
-    name: 'equip_9_body',
-    bones: [
-      { name: 'root', parts: [plateOf(9, LASER_MATRIX)] },
-      {
-        name: 'generator',
-        parent: 'root',
-        x: -H,
-        y: -H,
-        parts: [{ slot: 'generator', art: lzGenerator, drawOrder: 1 }],
-      },
-    ],
-    animations: [
-      animation(EquipmentAnim.BODY_IDLE, 1.2, [pulseTimeline('generator', 1.03, 1.2)]),
-      animation(EquipmentAnim.BODY_SHOOT, 0.2, [kickTimeline('generator', -2, 0, 0.2)]),
-    ],
-  },
+  matrix: [[1, 1], [1]],
+  bones: [
+    {
+      name: 'generator',
+      parent: 'root',
+      x: -H,
+      y: -H,
+      parts: [{ slot: 'generator', art: lzGenerator, drawOrder: 1 }],
+    },
+  ],
+  animations: [
+    animation(EquipmentAnim.BODY_IDLE, 1.2, [pulseTimeline('generator', 1.03, 1.2)]),
+    animation(EquipmentAnim.BODY_SHOOT, 0.2, [kickTimeline('generator', -2, 0, 0.2)]),
+  ],
   bodyIdle: EquipmentAnim.BODY_IDLE,
   turret: {
     at: { x: -28, y: H },
-    spec: {
-      name: 'equip_9_turret',
-      bones: [
-        { name: 'root' },
-        {
-          name: 'gun',
-          parent: 'root',
-          parts: [
-            { slot: 'barrel', art: lzBarrel, x: 50, drawOrder: 1 },
-            { slot: 'housing', art: lzHousing, drawOrder: 2 },
-            { slot: 'flash', art: lzFlash, x: 92, drawOrder: 3, isHidden: true },
-          ],
-        },
-      ],
-      animations: [
-        animation(EquipmentAnim.TURRET_IDLE, 1.6, [bobTimeline('gun', 0, 1, 1.6)]),
-        animation(EquipmentAnim.TURRET_SHOOT, 0.2, [kickTimeline('gun', -4, 0, 0.2), flashTimeline('flash', 0, 0.1)]),
-      ],
-    },
+    bones: [
+      {
+        name: 'gun',
+        parent: 'root',
+        parts: [
+          { slot: 'barrel', art: lzBarrel, x: 50, drawOrder: 1 },
+          { slot: 'housing', art: lzHousing, drawOrder: 2 },
+          { slot: 'flash', art: lzFlash, x: 92, drawOrder: 3, isHidden: true },
+        ],
+      },
+    ],
+    animations: turretAnims('gun', 4, 0.2, 0.1),
   },
   muzzle: { x: 86, y: 0 },
-};
+});
 
 /** The art of the kinds this file draws, for registration. */
 export const ENERGY_RIGS: readonly EquipmentRigSet[] = [TESLA_RIG, LASER_RIG];

@@ -16,7 +16,7 @@ import {
   OLIVE,
   TOOL_RED,
 } from './equipmentPaint';
-import { flashArt, equipPartKey as key, plateOf } from './equipmentPlate';
+import { flashArt, equipPartKey as key, pieceRig } from './equipmentPlate';
 import {
   animation,
   bodyAnims,
@@ -27,6 +27,7 @@ import {
   turretAnims,
 } from './equipmentRigAnims';
 import { EquipmentAnim, type EquipmentRigSet, plainArt, rankedArt, rankRamp } from './equipmentRigKit';
+import { rotateKeys, translateKeys } from './rigKeys';
 
 // ---- 1 machine gun ---------------------------------------------------------------------------------------
 
@@ -67,40 +68,30 @@ const mgCasing = plainArt(key(1, 'casing'), 10, 18, (p) => {
   });
 });
 
-const MACHINE_GUN_MATRIX = [[1, 1]] as const;
-
 /** Machine gun: ammo box and pedestal on its plate, a twin-barrelled turret, ejected brass casings. */
-export const MACHINE_GUN_RIG: EquipmentRigSet = {
+export const MACHINE_GUN_RIG: EquipmentRigSet = pieceRig({
   equipId: 1,
-  matrix: MACHINE_GUN_MATRIX,
-  body: {
-    name: 'equip_1_body',
-    bones: [
-      { name: 'root', parts: [plateOf(1, MACHINE_GUN_MATRIX)] },
-      { name: 'ammo', parent: 'root', x: -56, y: -20, parts: [{ slot: 'ammo', art: mgAmmo, drawOrder: 1 }] },
-      { name: 'mount', parent: 'root', x: -14, y: -22, parts: [{ slot: 'mount', art: mgMount, drawOrder: 1 }] },
-    ],
-    animations: bodyAnims('ammo', 'mount', 0.1),
-  },
+  matrix: [[1, 1]],
+  bones: [
+    { name: 'ammo', parent: 'root', x: -56, y: -20, parts: [{ slot: 'ammo', art: mgAmmo, drawOrder: 1 }] },
+    { name: 'mount', parent: 'root', x: -14, y: -22, parts: [{ slot: 'mount', art: mgMount, drawOrder: 1 }] },
+  ],
+  animations: bodyAnims('ammo', 'mount', 0.1),
   bodyIdle: EquipmentAnim.BODY_IDLE,
   turret: {
     at: { x: -14, y: 8 },
-    spec: {
-      name: 'equip_1_turret',
-      bones: [
-        { name: 'root' },
-        {
-          name: 'gun',
-          parent: 'root',
-          parts: [
-            { slot: 'barrel', art: mgBarrel, x: 64, drawOrder: 1 },
-            { slot: 'housing', art: mgHousing, drawOrder: 2 },
-            { slot: 'flash', art: flashArt(1, 40, 34), x: 120, drawOrder: 3, isHidden: true },
-          ],
-        },
-      ],
-      animations: turretAnims('gun', 6, 0.1, 0.05),
-    },
+    bones: [
+      {
+        name: 'gun',
+        parent: 'root',
+        parts: [
+          { slot: 'barrel', art: mgBarrel, x: 64, drawOrder: 1 },
+          { slot: 'housing', art: mgHousing, drawOrder: 2 },
+          { slot: 'flash', art: flashArt(1, 40, 34), x: 120, drawOrder: 3, isHidden: true },
+        ],
+      },
+    ],
+    animations: turretAnims('gun', 6, 0.1, 0.05),
   },
   muzzle: { x: 106, y: 0 },
   casing: {
@@ -111,23 +102,15 @@ export const MACHINE_GUN_RIG: EquipmentRigSet = {
     ],
     animations: [
       animation(EquipmentAnim.SHOOT, 0.35, [
-        {
-          kind: 'translate',
-          bone: 'casing',
-          keys: [
-            { timeS: 0, x: 0, y: 0, curve: 'quadOut' },
-            { timeS: 0.15, x: -18, y: 30, curve: 'quadIn' },
-            { timeS: 0.35, x: -34, y: -12 },
-          ],
-        },
-        {
-          kind: 'rotate',
-          bone: 'casing',
-          keys: [
-            { timeS: 0, angleDeg: 0 },
-            { timeS: 0.35, angleDeg: 540 },
-          ],
-        },
+        translateKeys('casing', [
+          [0, 0, 0, 'quadOut'],
+          [0.15, -18, 30, 'quadIn'],
+          [0.35, -34, -12],
+        ]),
+        rotateKeys('casing', [
+          [0, 0],
+          [0.35, 540],
+        ]),
         fadeTimeline('casing', [
           [0, 1],
           [0.25, 1],
@@ -136,7 +119,7 @@ export const MACHINE_GUN_RIG: EquipmentRigSet = {
       ]),
     ],
   },
-};
+});
 
 // ---- 2 infantry ------------------------------------------------------------------------------------------
 
@@ -178,42 +161,30 @@ const infRifle = plainArt(key(2, 'rifle'), 66, 16, (p) => {
   drawBox(p, 2, 2, 26, 12, 3, { light: '#b7865a', base: '#8a5a34', dark: '#5a3719' });
 });
 
-const INFANTRY_MATRIX = [[1]] as const;
-
 /** Infantry: a sandbag nest on its plate, the soldier with his rifle as the turret. */
-export const INFANTRY_RIG: EquipmentRigSet = {
+export const INFANTRY_RIG: EquipmentRigSet = pieceRig({
   equipId: 2,
-  matrix: INFANTRY_MATRIX,
-  body: {
-    name: 'equip_2_body',
-    bones: [
-      { name: 'root', parts: [plateOf(2, INFANTRY_MATRIX)] },
-      { name: 'bags', parent: 'root', y: -24, parts: [{ slot: 'sandbag', art: infSandbag, drawOrder: 1 }] },
-    ],
-    animations: bodyAnims('bags', 'bags', 0.2),
-  },
+  matrix: [[1]],
+  bones: [{ name: 'bags', parent: 'root', y: -24, parts: [{ slot: 'sandbag', art: infSandbag, drawOrder: 1 }] }],
+  animations: bodyAnims('bags', 'bags', 0.2),
   bodyIdle: EquipmentAnim.BODY_IDLE,
   turret: {
     at: { x: -8, y: 4 },
-    spec: {
-      name: 'equip_2_turret',
-      bones: [
-        { name: 'root' },
-        {
-          name: 'gun',
-          parent: 'root',
-          parts: [
-            { slot: 'soldier', art: infSoldier, y: 6, drawOrder: 1 },
-            { slot: 'rifle', art: infRifle, x: 26, y: -10, drawOrder: 2 },
-            { slot: 'flash', art: flashArt(2, 28, 24), x: 68, y: -10, drawOrder: 3, isHidden: true },
-          ],
-        },
-      ],
-      animations: turretAnims('gun', 4, 0.2, 0.06),
-    },
+    bones: [
+      {
+        name: 'gun',
+        parent: 'root',
+        parts: [
+          { slot: 'soldier', art: infSoldier, y: 6, drawOrder: 1 },
+          { slot: 'rifle', art: infRifle, x: 26, y: -10, drawOrder: 2 },
+          { slot: 'flash', art: flashArt(2, 28, 24), x: 68, y: -10, drawOrder: 3, isHidden: true },
+        ],
+      },
+    ],
+    animations: turretAnims('gun', 4, 0.2, 0.06),
   },
   muzzle: { x: 58, y: -10 },
-};
+});
 
 // ---- 3 flamethrower --------------------------------------------------------------------------------------
 
@@ -245,52 +216,42 @@ const flNozzle = plainArt(key(3, 'nozzle'), 56, 22, (p) => {
 });
 const flPilot = plainArt(key(3, 'pilot'), 20, 18, (p) => drawBurst(p, 9, 9, 9, 8, 5));
 
-const FLAMETHROWER_MATRIX = [[1, 1]] as const;
-
 /** Flamethrower: twin fuel tanks and a hose on its plate, a nozzle turret with a pilot flame. */
-export const FLAMETHROWER_RIG: EquipmentRigSet = {
+export const FLAMETHROWER_RIG: EquipmentRigSet = pieceRig({
   equipId: 3,
-  matrix: FLAMETHROWER_MATRIX,
-  body: {
-    name: 'equip_3_body',
-    bones: [
-      { name: 'root', parts: [plateOf(3, FLAMETHROWER_MATRIX)] },
-      { name: 'tank', parent: 'root', x: -48, y: -6, parts: [{ slot: 'tank', art: flTank, drawOrder: 1 }] },
-      { name: 'hose', parent: 'root', x: -8, y: -22, parts: [{ slot: 'hose', art: flHose, drawOrder: 2 }] },
-    ],
-    animations: bodyAnims('tank', 'hose', 0.1),
-  },
+  matrix: [[1, 1]],
+  bones: [
+    { name: 'tank', parent: 'root', x: -48, y: -6, parts: [{ slot: 'tank', art: flTank, drawOrder: 1 }] },
+    { name: 'hose', parent: 'root', x: -8, y: -22, parts: [{ slot: 'hose', art: flHose, drawOrder: 2 }] },
+  ],
+  animations: bodyAnims('tank', 'hose', 0.1),
   bodyIdle: EquipmentAnim.BODY_IDLE,
   turret: {
     at: { x: 22, y: 6 },
-    spec: {
-      name: 'equip_3_turret',
-      bones: [
-        { name: 'root' },
-        {
-          name: 'gun',
-          parent: 'root',
-          parts: [
-            { slot: 'nozzle', art: flNozzle, x: 34, drawOrder: 1 },
-            { slot: 'nozzle_body', art: flNozzleBody, drawOrder: 2 },
-          ],
-        },
-        { name: 'pilot', parent: 'gun', x: 64, parts: [{ slot: 'pilot', art: flPilot, drawOrder: 3 }] },
-        {
-          name: 'muzzle',
-          parent: 'gun',
-          x: 66,
-          parts: [{ slot: 'flash', art: flashArt(3, 34, 30), x: 10, drawOrder: 4, isHidden: true }],
-        },
-      ],
-      animations: [
-        animation(EquipmentAnim.TURRET_IDLE, 0.3, [pulseTimeline('pilot', 1.3, 0.3)]),
-        animation(EquipmentAnim.TURRET_SHOOT, 0.1, [kickTimeline('gun', -2, 0, 0.1), flashTimeline('flash', 0, 0.08)]),
-      ],
-    },
+    bones: [
+      {
+        name: 'gun',
+        parent: 'root',
+        parts: [
+          { slot: 'nozzle', art: flNozzle, x: 34, drawOrder: 1 },
+          { slot: 'nozzle_body', art: flNozzleBody, drawOrder: 2 },
+        ],
+      },
+      { name: 'pilot', parent: 'gun', x: 64, parts: [{ slot: 'pilot', art: flPilot, drawOrder: 3 }] },
+      {
+        name: 'muzzle',
+        parent: 'gun',
+        x: 66,
+        parts: [{ slot: 'flash', art: flashArt(3, 34, 30), x: 10, drawOrder: 4, isHidden: true }],
+      },
+    ],
+    animations: [
+      animation(EquipmentAnim.TURRET_IDLE, 0.3, [pulseTimeline('pilot', 1.3, 0.3)]),
+      animation(EquipmentAnim.TURRET_SHOOT, 0.1, [kickTimeline('gun', -2, 0, 0.1), flashTimeline('flash', 0, 0.08)]),
+    ],
   },
   muzzle: { x: 62, y: 0 },
-};
+});
 
 /** The art of the kinds this file draws, for registration. */
 export const GUN_RIGS: readonly EquipmentRigSet[] = [MACHINE_GUN_RIG, INFANTRY_RIG, FLAMETHROWER_RIG];

@@ -3,9 +3,10 @@ import { verticalGradient } from '../shapes/gradients';
 import { paintShape } from '../shapes/paintShape';
 import { DETAIL_OUTLINE_WIDTH_PX } from '../style';
 import { BRASS, drawBarrel, drawBox, drawBurst, drawRankMark, drawRivet, GUNMETAL } from './equipmentPaint';
-import { flashArt, equipPartKey as key, plateOf } from './equipmentPlate';
+import { flashArt, equipPartKey as key, pieceRig } from './equipmentPlate';
 import { animation, bobTimeline, bodyAnims, fadeTimeline, kickTimeline, turretAnims } from './equipmentRigAnims';
 import { EquipmentAnim, type EquipmentRigSet, plainArt, rankedArt, rankRamp } from './equipmentRigKit';
+import { scaleKeys } from './rigKeys';
 
 // ---- 4 rocket launcher -----------------------------------------------------------------------------------
 
@@ -53,24 +54,18 @@ const rkLaunchFlash = plainArt(key(4, 'launch_flash'), 44, 52, (p) => {
   p.fill('rgba(220, 220, 230, 0.8)');
 });
 
-const ROCKET_MATRIX = [[1], [1], [1]] as const;
-
 /** Rocket launcher: a tall three-tube pod on its plate, rockets in the tubes, a launch flash per tube. */
-export const ROCKET_RIG: EquipmentRigSet = {
+export const ROCKET_RIG: EquipmentRigSet = pieceRig({
   equipId: 4,
-  matrix: ROCKET_MATRIX,
-  body: {
-    name: 'equip_4_body',
-    bones: [
-      { name: 'root', parts: [plateOf(4, ROCKET_MATRIX)] },
-      { name: 'pod', parent: 'root', y: -16, parts: [{ slot: 'pod', art: rkPod, drawOrder: 1 }] },
-      { name: 'rockets', parent: 'pod', y: 94, parts: [{ slot: 'rockets', art: rkRockets, drawOrder: 2 }] },
-    ],
-    animations: [
-      animation(EquipmentAnim.IDLE, 1.4, [bobTimeline('rockets', 0, 1.5, 1.4)]),
-      animation(EquipmentAnim.SHOOT, 0.4, [kickTimeline('pod', 0, -5, 0.4), kickTimeline('rockets', 0, 8, 0.4)]),
-    ],
-  },
+  matrix: [[1], [1], [1]],
+  bones: [
+    { name: 'pod', parent: 'root', y: -16, parts: [{ slot: 'pod', art: rkPod, drawOrder: 1 }] },
+    { name: 'rockets', parent: 'pod', y: 94, parts: [{ slot: 'rockets', art: rkRockets, drawOrder: 2 }] },
+  ],
+  animations: [
+    animation(EquipmentAnim.IDLE, 1.4, [bobTimeline('rockets', 0, 1.5, 1.4)]),
+    animation(EquipmentAnim.SHOOT, 0.4, [kickTimeline('pod', 0, -5, 0.4), kickTimeline('rockets', 0, 8, 0.4)]),
+  ],
   bodyIdle: EquipmentAnim.IDLE,
   muzzle: { x: 0, y: 112 },
   launchFlashes: {
@@ -80,14 +75,10 @@ export const ROCKET_RIG: EquipmentRigSet = {
       bones: [{ name: 'root' }, { name: 'puff', parent: 'root', parts: [{ slot: 'puff', art: rkLaunchFlash }] }],
       animations: [
         animation(EquipmentAnim.START, 0.3, [
-          {
-            kind: 'scale',
-            bone: 'puff',
-            keys: [
-              { timeS: 0, x: 0.4, y: 0.4, curve: 'quadOut' },
-              { timeS: 0.3, x: 1.3, y: 1.3 },
-            ],
-          },
+          scaleKeys('puff', [
+            [0, 0.4, 0.4, 'quadOut'],
+            [0.3, 1.3, 1.3],
+          ]),
           fadeTimeline('puff', [
             [0, 1],
             [0.15, 1],
@@ -97,7 +88,7 @@ export const ROCKET_RIG: EquipmentRigSet = {
       ],
     },
   },
-};
+});
 
 // ---- 7 heavy cannon --------------------------------------------------------------------------------------
 
@@ -147,40 +138,32 @@ const HEAVY_CANNON_MATRIX = [
 ] as const;
 
 /** Heavy cannon: a tracked base with shells on its plate, a big armoured turret with one thick barrel. */
-export const HEAVY_CANNON_RIG: EquipmentRigSet = {
+export const HEAVY_CANNON_RIG: EquipmentRigSet = pieceRig({
   equipId: 7,
   matrix: HEAVY_CANNON_MATRIX,
-  body: {
-    name: 'equip_7_body',
-    bones: [
-      { name: 'root', parts: [plateOf(7, HEAVY_CANNON_MATRIX)] },
-      { name: 'base', parent: 'root', y: -52, parts: [{ slot: 'base', art: hcBase, drawOrder: 1 }] },
-      { name: 'shells', parent: 'root', x: 58, y: -12, parts: [{ slot: 'shells', art: hcShells, drawOrder: 1 }] },
-    ],
-    animations: bodyAnims('shells', 'base', 0.3),
-  },
+  bones: [
+    { name: 'base', parent: 'root', y: -52, parts: [{ slot: 'base', art: hcBase, drawOrder: 1 }] },
+    { name: 'shells', parent: 'root', x: 58, y: -12, parts: [{ slot: 'shells', art: hcShells, drawOrder: 1 }] },
+  ],
+  animations: bodyAnims('shells', 'base', 0.3),
   bodyIdle: EquipmentAnim.BODY_IDLE,
   turret: {
     at: { x: -26, y: 14 },
-    spec: {
-      name: 'equip_7_turret',
-      bones: [
-        { name: 'root' },
-        {
-          name: 'gun',
-          parent: 'root',
-          parts: [
-            { slot: 'barrel', art: hcBarrel, x: 80, y: 6, drawOrder: 1 },
-            { slot: 'housing', art: hcHousing, drawOrder: 2 },
-            { slot: 'flash', art: flashArt(7, 60, 52), x: 144, y: 6, drawOrder: 3, isHidden: true },
-          ],
-        },
-      ],
-      animations: turretAnims('gun', 12, 0.3, 0.08),
-    },
+    bones: [
+      {
+        name: 'gun',
+        parent: 'root',
+        parts: [
+          { slot: 'barrel', art: hcBarrel, x: 80, y: 6, drawOrder: 1 },
+          { slot: 'housing', art: hcHousing, drawOrder: 2 },
+          { slot: 'flash', art: flashArt(7, 60, 52), x: 144, y: 6, drawOrder: 3, isHidden: true },
+        ],
+      },
+    ],
+    animations: turretAnims('gun', 12, 0.3, 0.08),
   },
   muzzle: { x: 124, y: 6 },
-};
+});
 
 /** The art of the kinds this file draws, for registration. */
 export const HEAVY_RIGS: readonly EquipmentRigSet[] = [ROCKET_RIG, HEAVY_CANNON_RIG];

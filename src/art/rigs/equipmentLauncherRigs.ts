@@ -6,7 +6,7 @@ import { paintShape } from '../shapes/paintShape';
 import { traceCircle } from '../shapes/tracePolygon';
 import { DETAIL_OUTLINE_WIDTH_PX } from '../style';
 import { BRASS, drawBox, drawBurst, drawRankMark, drawRivet, FLAME, GUNMETAL } from './equipmentPaint';
-import { EQUIP_CELL_PX, equipPartKey as key, plateOf } from './equipmentPlate';
+import { EQUIP_CELL_PX, equipPartKey as key, pieceRig } from './equipmentPlate';
 import {
   animation,
   bobTimeline,
@@ -83,49 +83,41 @@ const SHIELD_MATRIX = [
 ] as const;
 
 /** Rotating shield: a stand in the middle column, a gear, a launcher arm along the top carrying a saw disc. */
-export const SHIELD_RIG: EquipmentRigSet = {
+export const SHIELD_RIG: EquipmentRigSet = pieceRig({
   equipId: 10,
   matrix: SHIELD_MATRIX,
-  body: {
-    name: 'equip_10_body',
-    bones: [
-      { name: 'root', parts: [plateOf(10, SHIELD_MATRIX)] },
-      { name: 'stand', parent: 'root', y: -36, parts: [{ slot: 'stand', art: rsStand, drawOrder: 1 }] },
-      { name: 'gear', parent: 'root', x: -92, y: H, parts: [{ slot: 'gear', art: rsGear, drawOrder: 1 }] },
-    ],
-    animations: [
-      animation(EquipmentAnim.BODY_IDLE, 2, [swayTimeline('gear', 30, 2)]),
-      animation(EquipmentAnim.BODY_SHOOT, 0.3, [kickTimeline('stand', -3, 0, 0.3)]),
-    ],
-  },
+  bones: [
+    { name: 'stand', parent: 'root', y: -36, parts: [{ slot: 'stand', art: rsStand, drawOrder: 1 }] },
+    { name: 'gear', parent: 'root', x: -92, y: H, parts: [{ slot: 'gear', art: rsGear, drawOrder: 1 }] },
+  ],
+  animations: [
+    animation(EquipmentAnim.BODY_IDLE, 2, [swayTimeline('gear', 30, 2)]),
+    animation(EquipmentAnim.BODY_SHOOT, 0.3, [kickTimeline('stand', -3, 0, 0.3)]),
+  ],
   bodyIdle: EquipmentAnim.BODY_IDLE,
   turret: {
     at: { x: -20, y: H },
-    spec: {
-      name: 'equip_10_turret',
-      bones: [
-        { name: 'root' },
-        { name: 'gun', parent: 'root', parts: [{ slot: 'launcher', art: rsLauncher, x: 38, drawOrder: 1 }] },
-        { name: 'disc', parent: 'gun', x: 92, parts: [{ slot: 'disc', art: rsDisc, drawOrder: 2 }] },
-        {
-          name: 'muzzle',
-          parent: 'gun',
-          x: 110,
-          parts: [{ slot: 'flash', art: rsFlash, drawOrder: 3, isHidden: true }],
-        },
-      ],
-      animations: [
-        animation(EquipmentAnim.TURRET_IDLE, 0.6, [spinTimeline('disc', 0.6)]),
-        animation(EquipmentAnim.TURRET_SHOOT, 0.3, [
-          kickTimeline('gun', -6, 0, 0.3),
-          reloadTimeline('disc', 0, 0.28),
-          flashTimeline('flash', 0, 0.08),
-        ]),
-      ],
-    },
+    bones: [
+      { name: 'gun', parent: 'root', parts: [{ slot: 'launcher', art: rsLauncher, x: 38, drawOrder: 1 }] },
+      { name: 'disc', parent: 'gun', x: 92, parts: [{ slot: 'disc', art: rsDisc, drawOrder: 2 }] },
+      {
+        name: 'muzzle',
+        parent: 'gun',
+        x: 110,
+        parts: [{ slot: 'flash', art: rsFlash, drawOrder: 3, isHidden: true }],
+      },
+    ],
+    animations: [
+      animation(EquipmentAnim.TURRET_IDLE, 0.6, [spinTimeline('disc', 0.6)]),
+      animation(EquipmentAnim.TURRET_SHOOT, 0.3, [
+        kickTimeline('gun', -6, 0, 0.3),
+        reloadTimeline('disc', 0, 0.28),
+        flashTimeline('flash', 0, 0.08),
+      ]),
+    ],
   },
   muzzle: { x: 92, y: 0 },
-};
+});
 
 // ---- 11 ball thrower -------------------------------------------------------------------------------------
 
@@ -193,51 +185,43 @@ const BALL_MATRIX = [
 ] as const;
 
 /** Ball thrower: a spring base in the lower cell and a short launch tube, loaded with a ball, above it. */
-export const BALL_THROWER_RIG: EquipmentRigSet = {
+export const BALL_THROWER_RIG: EquipmentRigSet = pieceRig({
   equipId: 11,
   matrix: BALL_MATRIX,
-  body: {
-    name: 'equip_11_body',
-    bones: [
-      { name: 'root', parts: [plateOf(11, BALL_MATRIX)] },
-      { name: 'base', parent: 'root', x: H, y: -H, parts: [{ slot: 'base', art: btBase, drawOrder: 1 }] },
-      { name: 'hopper', parent: 'root', x: -H + 4, y: H - 4, parts: [{ slot: 'hopper', art: btHopper, drawOrder: 1 }] },
-    ],
-    animations: [
-      animation(EquipmentAnim.BODY_IDLE, 1.2, [bobTimeline('base', 0, 1.5, 1.2)]),
-      animation(EquipmentAnim.BODY_SHOOT, 0.3, [kickTimeline('base', 0, -3, 0.3)]),
-    ],
-  },
+  bones: [
+    { name: 'base', parent: 'root', x: H, y: -H, parts: [{ slot: 'base', art: btBase, drawOrder: 1 }] },
+    { name: 'hopper', parent: 'root', x: -H + 4, y: H - 4, parts: [{ slot: 'hopper', art: btHopper, drawOrder: 1 }] },
+  ],
+  animations: [
+    animation(EquipmentAnim.BODY_IDLE, 1.2, [bobTimeline('base', 0, 1.5, 1.2)]),
+    animation(EquipmentAnim.BODY_SHOOT, 0.3, [kickTimeline('base', 0, -3, 0.3)]),
+  ],
   bodyIdle: EquipmentAnim.BODY_IDLE,
   turret: {
     at: { x: 24, y: 30 },
-    spec: {
-      name: 'equip_11_turret',
-      bones: [
-        { name: 'root' },
-        { name: 'gun', parent: 'root', rotationDeg: -20, parts: [{ slot: 'tube', art: btTube, y: 14, drawOrder: 1 }] },
-        {
-          name: 'muzzle',
-          parent: 'gun',
-          y: 50,
-          parts: [
-            { slot: 'ball', art: btBall, y: -4, drawOrder: 2 },
-            { slot: 'flash', art: btPuff, y: 8, drawOrder: 3, isHidden: true },
-          ],
-        },
-      ],
-      animations: [
-        animation(EquipmentAnim.TURRET_IDLE, 1.6, [bobTimeline('gun', 0, 1.5, 1.6)]),
-        animation(EquipmentAnim.TURRET_SHOOT, 0.3, [
-          kickTimeline('gun', 0, -8, 0.3),
-          reloadTimeline('ball', 0, 0.26),
-          flashTimeline('flash', 0, 0.12),
-        ]),
-      ],
-    },
+    bones: [
+      { name: 'gun', parent: 'root', rotationDeg: -20, parts: [{ slot: 'tube', art: btTube, y: 14, drawOrder: 1 }] },
+      {
+        name: 'muzzle',
+        parent: 'gun',
+        y: 50,
+        parts: [
+          { slot: 'ball', art: btBall, y: -4, drawOrder: 2 },
+          { slot: 'flash', art: btPuff, y: 8, drawOrder: 3, isHidden: true },
+        ],
+      },
+    ],
+    animations: [
+      animation(EquipmentAnim.TURRET_IDLE, 1.6, [bobTimeline('gun', 0, 1.5, 1.6)]),
+      animation(EquipmentAnim.TURRET_SHOOT, 0.3, [
+        kickTimeline('gun', 0, -8, 0.3),
+        reloadTimeline('ball', 0, 0.26),
+        flashTimeline('flash', 0, 0.12),
+      ]),
+    ],
   },
   muzzle: { x: 17, y: 47 },
-};
+});
 
 /** The art of the kinds this file draws, for registration. */
 export const LAUNCHER_RIGS: readonly EquipmentRigSet[] = [SHIELD_RIG, BALL_THROWER_RIG];

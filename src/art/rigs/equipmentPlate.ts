@@ -1,5 +1,15 @@
+import type { AnimationDef } from '../../engine/core/skeleton/skeletonDef';
 import { drawBurst, drawPlate } from './equipmentPaint';
-import { type PartArt, type PlacedPart, plainArt, rankedArt } from './equipmentRigKit';
+import {
+  type EquipmentRigSet,
+  type PartArt,
+  type PlacedPart,
+  plainArt,
+  type RigBoneSpec,
+  type RigPoint,
+  type RigSpec,
+  rankedArt,
+} from './equipmentRigKit';
 
 /** A grid cell of a piece's art, px: the art is drawn at the grid's own scale. */
 export const EQUIP_CELL_PX = 93;
@@ -25,4 +35,36 @@ export function plateArt(equipId: number, matrix: readonly (readonly number[])[]
 /** The plate as the body's first part, centred on the piece. */
 export function plateOf(equipId: number, matrix: readonly (readonly number[])[]): PlacedPart {
   return { slot: 'plate', art: plateArt(equipId, matrix), drawOrder: 0 };
+}
+
+/** A piece's art as the rig files write it: the body's bones and animations, the turret's likewise. */
+export interface PieceRigPlan extends Omit<EquipmentRigSet, 'body' | 'turret'> {
+  /** The body's bones on top of its "root", which carries the footprint plate. */
+  readonly bones: readonly RigBoneSpec[];
+  readonly animations: readonly AnimationDef[];
+  /** The turret's bones on top of its bare "root", at its pivot in the body's space. */
+  readonly turret?: {
+    readonly at: RigPoint;
+    readonly bones: readonly RigBoneSpec[];
+    readonly animations: readonly AnimationDef[];
+  };
+}
+
+/**
+ * The art of one equipment kind: the body skeleton "equip_<id>_body" rooted on the piece's plate and, when the
+ * plan has one, the turret skeleton "equip_<id>_turret" on a bare root.
+ */
+export function pieceRig({ bones, animations, turret, ...set }: PieceRigPlan): EquipmentRigSet {
+  const body: RigSpec = {
+    name: `equip_${set.equipId}_body`,
+    bones: [{ name: 'root', parts: [plateOf(set.equipId, set.matrix)] }, ...bones],
+    animations,
+  };
+  if (!turret) return { ...set, body };
+  const spec: RigSpec = {
+    name: `equip_${set.equipId}_turret`,
+    bones: [{ name: 'root' }, ...turret.bones],
+    animations: turret.animations,
+  };
+  return { ...set, body, turret: { at: turret.at, spec } };
 }

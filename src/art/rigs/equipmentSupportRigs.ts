@@ -6,7 +6,7 @@ import { paintShape } from '../shapes/paintShape';
 import { traceCircle } from '../shapes/tracePolygon';
 import { DETAIL_OUTLINE_WIDTH_PX, FONT_FAMILY } from '../style';
 import { BRASS, drawBox, drawRankMark, drawRivet, FUEL_ORANGE, GUNMETAL, TOOL_RED } from './equipmentPaint';
-import { equipPartKey as key, plateOf } from './equipmentPlate';
+import { equipPartKey as key, pieceRig } from './equipmentPlate';
 import { animation, bobTimeline, swayTimeline } from './equipmentRigAnims';
 import { EquipmentAnim, type EquipmentRigSet, plainArt, type Rank, rankedArt, rankRamp } from './equipmentRigKit';
 
@@ -44,29 +44,23 @@ const tbWrench = plainArt(key(5, 'wrench'), 62, 22, (p) => {
   p.fill(OUTLINE_COLOR);
 });
 
-const TOOLBOX_MATRIX = [[1]] as const;
-
 /** Toolbox: a red toolbox with a wrench on its lid. */
-export const TOOLBOX_RIG: EquipmentRigSet = {
+export const TOOLBOX_RIG: EquipmentRigSet = pieceRig({
   equipId: 5,
-  matrix: TOOLBOX_MATRIX,
-  body: {
-    name: 'equip_5_body',
-    bones: [
-      { name: 'root', parts: [plateOf(5, TOOLBOX_MATRIX)] },
-      { name: 'box', parent: 'root', y: -12, parts: [{ slot: 'box', art: tbBox, drawOrder: 1 }] },
-      {
-        name: 'wrench',
-        parent: 'box',
-        y: 30,
-        rotationDeg: 12,
-        parts: [{ slot: 'wrench', art: tbWrench, drawOrder: 2 }],
-      },
-    ],
-    animations: [animation(EquipmentAnim.IDLE, 2, [swayTimeline('wrench', 5, 2)])],
-  },
+  matrix: [[1]],
+  bones: [
+    { name: 'box', parent: 'root', y: -12, parts: [{ slot: 'box', art: tbBox, drawOrder: 1 }] },
+    {
+      name: 'wrench',
+      parent: 'box',
+      y: 30,
+      rotationDeg: 12,
+      parts: [{ slot: 'wrench', art: tbWrench, drawOrder: 2 }],
+    },
+  ],
+  animations: [animation(EquipmentAnim.IDLE, 2, [swayTimeline('wrench', 5, 2)])],
   bodyIdle: EquipmentAnim.IDLE,
-};
+});
 
 // ---- 6 fuel tank -----------------------------------------------------------------------------------------
 
@@ -95,29 +89,23 @@ const ftNeedle = plainArt(key(6, 'needle'), 6, 24, (p) => {
   p.stroke(OUTLINE_COLOR, { widthPx: 3 });
 });
 
-const FUEL_TANK_MATRIX = [[1], [1]] as const;
-
 /** Fuel tank: a tall red jerry can with a fuel gauge whose needle wavers. */
-export const FUEL_TANK_RIG: EquipmentRigSet = {
+export const FUEL_TANK_RIG: EquipmentRigSet = pieceRig({
   equipId: 6,
-  matrix: FUEL_TANK_MATRIX,
-  body: {
-    name: 'equip_6_body',
-    bones: [
-      { name: 'root', parts: [plateOf(6, FUEL_TANK_MATRIX)] },
-      { name: 'tank', parent: 'root', y: -4, parts: [{ slot: 'tank', art: ftTank, drawOrder: 1 }] },
-      { name: 'gauge', parent: 'tank', y: 40, parts: [{ slot: 'gauge', art: ftGauge, drawOrder: 2 }] },
-      {
-        name: 'needle',
-        parent: 'gauge',
-        rotationDeg: 30,
-        parts: [{ slot: 'needle', art: ftNeedle, y: 8, drawOrder: 3 }],
-      },
-    ],
-    animations: [animation(EquipmentAnim.IDLE, 1.6, [swayTimeline('needle', 20, 1.6)])],
-  },
+  matrix: [[1], [1]],
+  bones: [
+    { name: 'tank', parent: 'root', y: -4, parts: [{ slot: 'tank', art: ftTank, drawOrder: 1 }] },
+    { name: 'gauge', parent: 'tank', y: 40, parts: [{ slot: 'gauge', art: ftGauge, drawOrder: 2 }] },
+    {
+      name: 'needle',
+      parent: 'gauge',
+      rotationDeg: 30,
+      parts: [{ slot: 'needle', art: ftNeedle, y: 8, drawOrder: 3 }],
+    },
+  ],
+  animations: [animation(EquipmentAnim.IDLE, 1.6, [swayTimeline('needle', 20, 1.6)])],
   bodyIdle: EquipmentAnim.IDLE,
-};
+});
 
 // ---- 12 spare fuel tank ----------------------------------------------------------------------------------
 
@@ -139,40 +127,34 @@ const sfBarrel = rankedArt(key(12, 'barrel'), 166, 66, (p, rank) => {
     },
   });
 });
+/** The valve wheel and its spokes, stroked wide in the outline colour and then narrow in red over it. */
+const VALVE_STROKES = [
+  [OUTLINE_COLOR, 7],
+  [TOOL_RED.base, 3],
+] as const;
 const sfValve = plainArt(key(12, 'valve'), 30, 30, (p) => {
-  p.beginPath();
-  traceCircle(p, 15, 15, 11);
-  p.moveTo(4, 15);
-  p.lineTo(26, 15);
-  p.moveTo(15, 4);
-  p.lineTo(15, 26);
-  p.stroke(OUTLINE_COLOR, { widthPx: 7 });
-  p.beginPath();
-  traceCircle(p, 15, 15, 11);
-  p.moveTo(4, 15);
-  p.lineTo(26, 15);
-  p.moveTo(15, 4);
-  p.lineTo(15, 26);
-  p.stroke(TOOL_RED.base, { widthPx: 3 });
+  for (const [color, widthPx] of VALVE_STROKES) {
+    p.beginPath();
+    traceCircle(p, 15, 15, 11);
+    p.moveTo(4, 15);
+    p.lineTo(26, 15);
+    p.moveTo(15, 4);
+    p.lineTo(15, 26);
+    p.stroke(color, { widthPx });
+  }
 });
 
-const SPARE_TANK_MATRIX = [[1, 1]] as const;
-
 /** Spare fuel tank: an orange barrel lying along both cells, a valve wheel on top. */
-export const SPARE_TANK_RIG: EquipmentRigSet = {
+export const SPARE_TANK_RIG: EquipmentRigSet = pieceRig({
   equipId: 12,
-  matrix: SPARE_TANK_MATRIX,
-  body: {
-    name: 'equip_12_body',
-    bones: [
-      { name: 'root', parts: [plateOf(12, SPARE_TANK_MATRIX)] },
-      { name: 'barrel', parent: 'root', y: -6, parts: [{ slot: 'barrel', art: sfBarrel, drawOrder: 1 }] },
-      { name: 'valve', parent: 'barrel', x: 44, y: 32, parts: [{ slot: 'valve', art: sfValve, drawOrder: 2 }] },
-    ],
-    animations: [animation(EquipmentAnim.IDLE, 2.4, [swayTimeline('valve', 40, 2.4)])],
-  },
+  matrix: [[1, 1]],
+  bones: [
+    { name: 'barrel', parent: 'root', y: -6, parts: [{ slot: 'barrel', art: sfBarrel, drawOrder: 1 }] },
+    { name: 'valve', parent: 'barrel', x: 44, y: 32, parts: [{ slot: 'valve', art: sfValve, drawOrder: 2 }] },
+  ],
+  animations: [animation(EquipmentAnim.IDLE, 2.4, [swayTimeline('valve', 40, 2.4)])],
   bodyIdle: EquipmentAnim.IDLE,
-};
+});
 
 // ---- 13 money bag ----------------------------------------------------------------------------------------
 
@@ -229,23 +211,17 @@ const mbCoins = plainArt(key(13, 'coins'), 40, 24, (p) => {
   }
 });
 
-const MONEY_BAG_MATRIX = [[1]] as const;
-
 /** Money bag: a tied sack with a gold "$" and a few coins beside it. */
-export const MONEY_BAG_RIG: EquipmentRigSet = {
+export const MONEY_BAG_RIG: EquipmentRigSet = pieceRig({
   equipId: 13,
-  matrix: MONEY_BAG_MATRIX,
-  body: {
-    name: 'equip_13_body',
-    bones: [
-      { name: 'root', parts: [plateOf(13, MONEY_BAG_MATRIX)] },
-      { name: 'bag', parent: 'root', y: -2, parts: [{ slot: 'bag', art: mbBag, drawOrder: 1 }] },
-      { name: 'coins', parent: 'root', x: 24, y: -30, parts: [{ slot: 'coins', art: mbCoins, drawOrder: 2 }] },
-    ],
-    animations: [animation(EquipmentAnim.IDLE, 1.8, [swayTimeline('bag', 3, 1.8), bobTimeline('coins', 0, 1, 1.8)])],
-  },
+  matrix: [[1]],
+  bones: [
+    { name: 'bag', parent: 'root', y: -2, parts: [{ slot: 'bag', art: mbBag, drawOrder: 1 }] },
+    { name: 'coins', parent: 'root', x: 24, y: -30, parts: [{ slot: 'coins', art: mbCoins, drawOrder: 2 }] },
+  ],
+  animations: [animation(EquipmentAnim.IDLE, 1.8, [swayTimeline('bag', 3, 1.8), bobTimeline('coins', 0, 1, 1.8)])],
   bodyIdle: EquipmentAnim.IDLE,
-};
+});
 
 /** The art of the kinds this file draws, for registration. */
 export const SUPPORT_RIGS: readonly EquipmentRigSet[] = [TOOLBOX_RIG, FUEL_TANK_RIG, SPARE_TANK_RIG, MONEY_BAG_RIG];

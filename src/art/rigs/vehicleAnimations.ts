@@ -1,5 +1,11 @@
-import type { CurveName } from '../../engine/core/skeleton/curves';
 import type { AnimationDef, RgbaDef, TimelineDef } from '../../engine/core/skeleton/skeletonDef';
+import {
+  rotateKeys as rotate,
+  scaleKeys as scale,
+  showKeys as show,
+  tintKeys as tint,
+  translateKeys as translate,
+} from './rigKeys';
 
 /** The vehicle rigs' animations, by the names the battle plays them with. */
 export const VehicleAnimation = {
@@ -40,33 +46,6 @@ export const VEHICLE_ANIMATION_S = {
   [VehicleAnimation.HIT]: 0.4,
   [VehicleAnimation.DIE]: 1.2,
 } as const;
-
-// Keyframe shorthands: [time s, values…, curve to the next key].
-type Curve = CurveName | undefined;
-const rotate = (bone: string, keys: readonly (readonly [number, number, Curve?])[]): TimelineDef => ({
-  kind: 'rotate',
-  bone,
-  keys: keys.map(([timeS, angleDeg, curve]) => ({ timeS, angleDeg, ...(curve ? { curve } : {}) })),
-});
-const xy =
-  (kind: 'translate' | 'scale') =>
-  (bone: string, keys: readonly (readonly [number, number, number, Curve?])[]): TimelineDef => ({
-    kind,
-    bone,
-    keys: keys.map(([timeS, x, y, curve]) => ({ timeS, x, y, ...(curve ? { curve } : {}) })),
-  });
-const translate = xy('translate');
-const scale = xy('scale');
-const tint = (slot: string, keys: readonly (readonly [number, RgbaDef, Curve?])[]): TimelineDef => ({
-  kind: 'color',
-  slot,
-  keys: keys.map(([timeS, color, curve]) => ({ timeS, color, ...(curve ? { curve } : {}) })),
-});
-const show = (slot: string, keys: readonly (readonly [number, boolean])[]): TimelineDef => ({
-  kind: 'attachment',
-  slot,
-  keys: keys.map(([timeS, isShown]) => ({ timeS, name: isShown ? slot : null })),
-});
 
 const WHITE: RgbaDef = { r: 255, g: 255, b: 255 };
 const CLEAR: RgbaDef = { r: 255, g: 255, b: 255, a: 0 };

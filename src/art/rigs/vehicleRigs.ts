@@ -12,19 +12,8 @@ import {
   type VehicleBox,
   wheelCentreY,
 } from './vehicleLayout';
-import {
-  EXHAUST_H_PX,
-  EXHAUST_W_PX,
-  FLAME_H_PX,
-  FLAME_W_PX,
-  SHADOW_H_PX,
-  SHADOW_W_PX,
-  SMOKE_H_PX,
-  SMOKE_W_PX,
-  SPARK_PX,
-  wheelTexturePx,
-} from './vehiclePartsArt';
-import { VEHICLE_ART, VehicleFxTexture, type VehicleId } from './vehicleRigsArt';
+import { wheelTexturePx } from './vehiclePartsArt';
+import { VEHICLE_ART, VEHICLE_FX, type VehicleFxArt, type VehicleId } from './vehicleRigsArt';
 
 /** Rig px of the mount bone above the rig's origin, the bottom middle of the vehicle's box. */
 export const VEHICLE_MOUNT_Y_RIG_PX = MOUNT_Y * RIG_PX_PER_VEHICLE_PX;
@@ -78,6 +67,18 @@ function partIn(
   };
 }
 
+/** A shared part's texture centred on (cx, cy) vehicle px, on a bone whose origin is at `bone`. */
+function fxPartIn(
+  slot: string,
+  fx: VehicleFxArt,
+  cx: number,
+  cy: number,
+  bone: { x: number; y: number },
+  drawOrder: number,
+): RigPart {
+  return partIn(slot, fx.key, boxAround(cx, cy, fx.widthPx, fx.heightPx), bone, drawOrder);
+}
+
 /** The bones and parts of a vehicle's rig. */
 export function vehicleRigPlan(id: VehicleId): RigPlan {
   const art = VEHICLE_ART[id];
@@ -96,15 +97,7 @@ export function vehicleRigPlan(id: VehicleId): RigPlan {
   const bones: RigBone[] = [
     {
       name: VehicleBone.ROOT,
-      parts: [
-        partIn(
-          'shadow',
-          VehicleFxTexture.SHADOW,
-          boxAround(0, GROUND_Y, SHADOW_W_PX, SHADOW_H_PX),
-          origin,
-          DRAW.shadow,
-        ),
-      ],
+      parts: [fxPartIn('shadow', VEHICLE_FX.shadow, 0, GROUND_Y, origin, DRAW.shadow)],
     },
     {
       name: VehicleBone.MOUNT,
@@ -124,29 +117,13 @@ export function vehicleRigPlan(id: VehicleId): RigPlan {
     })),
     // The puff leaves the pipe backwards; the flame stands on its base.
     fxBone(VehicleSlot.EXHAUST, g.exhaust, [
-      partIn(
-        'exhaust',
-        VehicleFxTexture.EXHAUST,
-        boxAround(-EXHAUST_W_PX / 2, 0, EXHAUST_W_PX, EXHAUST_H_PX),
-        origin,
-        DRAW.exhaust,
-      ),
+      fxPartIn('exhaust', VEHICLE_FX.exhaust, -VEHICLE_FX.exhaust.widthPx / 2, 0, origin, DRAW.exhaust),
     ]),
-    fxBone(VehicleSlot.SPARK, g.spark, [
-      partIn(VehicleSlot.SPARK, VehicleFxTexture.SPARK, boxAround(0, 0, SPARK_PX, SPARK_PX), origin, DRAW.spark),
-    ]),
+    fxBone(VehicleSlot.SPARK, g.spark, [fxPartIn(VehicleSlot.SPARK, VEHICLE_FX.spark, 0, 0, origin, DRAW.spark)]),
     fxBone(VehicleSlot.FLAME, g.flame, [
-      partIn(
-        VehicleSlot.FLAME,
-        VehicleFxTexture.FLAME,
-        boxAround(0, FLAME_H_PX / 2, FLAME_W_PX, FLAME_H_PX),
-        origin,
-        DRAW.flame,
-      ),
+      fxPartIn(VehicleSlot.FLAME, VEHICLE_FX.flame, 0, VEHICLE_FX.flame.heightPx / 2, origin, DRAW.flame),
     ]),
-    fxBone(VehicleSlot.SMOKE, g.smoke, [
-      partIn(VehicleSlot.SMOKE, VehicleFxTexture.SMOKE, boxAround(0, 0, SMOKE_W_PX, SMOKE_H_PX), origin, DRAW.smoke),
-    ]),
+    fxBone(VehicleSlot.SMOKE, g.smoke, [fxPartIn(VehicleSlot.SMOKE, VEHICLE_FX.smoke, 0, 0, origin, DRAW.smoke)]),
   ];
   return {
     name: vehicleRigName(id),

@@ -34,6 +34,23 @@ export const VehicleFxTexture = {
   FLAME: 'art/rig/car/flame',
 } as const;
 
+/** A part both vehicles share: its texture, size px and drawing. */
+export interface VehicleFxArt {
+  readonly key: string;
+  readonly widthPx: number;
+  readonly heightPx: number;
+  readonly draw: (p: Painter) => void;
+}
+
+/** The shared parts: the ground shadow and the effects the animations show. */
+export const VEHICLE_FX = {
+  shadow: { key: VehicleFxTexture.SHADOW, widthPx: SHADOW_W_PX, heightPx: SHADOW_H_PX, draw: drawGroundShadow },
+  exhaust: { key: VehicleFxTexture.EXHAUST, widthPx: EXHAUST_W_PX, heightPx: EXHAUST_H_PX, draw: drawExhaustPuff },
+  spark: { key: VehicleFxTexture.SPARK, widthPx: SPARK_PX, heightPx: SPARK_PX, draw: drawSpark },
+  smoke: { key: VehicleFxTexture.SMOKE, widthPx: SMOKE_W_PX, heightPx: SMOKE_H_PX, draw: drawSmoke },
+  flame: { key: VehicleFxTexture.FLAME, widthPx: FLAME_W_PX, heightPx: FLAME_H_PX, draw: drawFlame },
+} as const satisfies Readonly<Record<string, VehicleFxArt>>;
+
 /** The ids of the two vehicles, as `battleCarId` names them. */
 export type VehicleId = 1 | 2;
 export const VEHICLE_IDS: readonly VehicleId[] = [1, 2];
@@ -72,13 +89,10 @@ export const VEHICLE_ART: Readonly<Record<VehicleId, VehicleArt>> = {
 
 /** The textures of both vehicle rigs. */
 export function vehicleDrawings(): [string, TextureDrawing][] {
-  const list: [string, TextureDrawing][] = [
-    [VehicleFxTexture.SHADOW, makeDrawing(SHADOW_W_PX, SHADOW_H_PX, drawGroundShadow)],
-    [VehicleFxTexture.EXHAUST, makeDrawing(EXHAUST_W_PX, EXHAUST_H_PX, drawExhaustPuff)],
-    [VehicleFxTexture.SPARK, makeDrawing(SPARK_PX, SPARK_PX, drawSpark)],
-    [VehicleFxTexture.SMOKE, makeDrawing(SMOKE_W_PX, SMOKE_H_PX, drawSmoke)],
-    [VehicleFxTexture.FLAME, makeDrawing(FLAME_W_PX, FLAME_H_PX, drawFlame)],
-  ];
+  const list: [string, TextureDrawing][] = Object.values(VEHICLE_FX).map((fx: VehicleFxArt) => [
+    fx.key,
+    makeDrawing(fx.widthPx, fx.heightPx, fx.draw),
+  ]);
   for (const id of VEHICLE_IDS) {
     const art = VEHICLE_ART[id];
     const { width, height } = art.geometry.hullBox;

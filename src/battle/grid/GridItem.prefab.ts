@@ -1,8 +1,7 @@
-import { createArtSpriteFrame } from '../../art/artSpriteFrame';
 import { FRAME_CORNER_PX, FRAME_THICKNESS_PX, GridArtKey } from '../../art/drawings/gridArt';
 import { BoxCollider } from '../../engine/core/collision/BoxCollider';
 import { Node } from '../../engine/core/scene/Node';
-import { Sprite } from '../../engine/core/ui/Sprite';
+import { artSpriteNode, placedNode } from '../../framework/ui/prefabNodes';
 import { CELL_SIZE, CELL_STATE_OPACITY, CELL_STATE_SIZE } from './gridConstants';
 import { MapGridItem } from './MapGridItem';
 
@@ -12,30 +11,8 @@ export const GRID_ITEM_NAME = 'GridItem';
 /** Border pieces sit on the cell's edges, inside the 4 units neighbouring cells share. */
 const EDGE = CELL_SIZE / 2 - FRAME_THICKNESS_PX / 2 + 1;
 
-/** A sprite node of the art kit's texture `key`, `w` × `h`, at (x, y) under `parent`. */
-export function artSpriteNode(
-  name: string,
-  parent: Node,
-  key: string | null,
-  w: number,
-  h: number,
-  x = 0,
-  y = 0,
-): Node {
-  const node = new Node(name);
-  node.setContentSize(w, h);
-  node.setPosition(x, y);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = 'custom';
-  if (key) sprite.spriteFrame = createArtSpriteFrame(key);
-  parent.addChild(node);
-  return node;
-}
-
 function buildFrame(cell: Node): Node {
-  const frame = new Node('Frame');
-  frame.setContentSize(CELL_SIZE, CELL_SIZE);
-  cell.addChild(frame);
+  const frame = placedNode('Frame', cell, CELL_SIZE, CELL_SIZE);
   const t = FRAME_THICKNESS_PX;
   const c = FRAME_CORNER_PX;
   const pieces: [string, string, number, number, number, number][] = [

@@ -63,6 +63,7 @@ describe('silver of a cleared wave', () => {
     ['a missing entry pays 0', { stone: '10|20|30', wave: 3 }, 0],
     ['interest 2.5 rounds up to 3', { stone: '0|50', wave: 1, prop: 0.05, max: 15 }, 53],
     ['interest stops at its cap', { stone: '0|400', wave: 1, prop: 0.05, max: 15 }, 415],
+    ['a whole interest stays whole: 20 x (10 % + 5 %) is 3', { stone: '0|20', wave: 1, prop: 0.1 + 0.05, max: 45 }, 23],
     ['no interest on a base of 0, bags still pay', { stone: '0|0', wave: 1, prop: 0.05, max: 15, bags: [1] }, 2],
     ['money bags pay 2, 4, 8 and 16 by grade', { stone: '0|0', wave: 1, bags: [1, 2, 3, 4] }, 30],
   ])('%s', async (_name, c, paid) => {

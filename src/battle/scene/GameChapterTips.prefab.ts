@@ -1,8 +1,7 @@
 import { BattleSceneArtKey } from '../../art/drawings/battleSceneArt';
 import { TEXT_GOLD, TEXT_LIGHT } from '../../art/palette';
 import { Node } from '../../engine/core/scene/Node';
-import { placedNode } from '../../framework/tip/tipNodes';
-import { addArtSprite, outlinedLabel } from './sceneNodes';
+import { artSpriteNode, outlinedLabel, placedNode } from '../../framework/ui/prefabNodes';
 
 const BAND_W = 750;
 const BAND_H = 250;
@@ -17,8 +16,7 @@ export function buildGameChapterTips(): Node {
   const root = new Node('GameChapterTips');
   root.setContentSize(BAND_W, BAND_H);
   root.opacity = 0;
-  const shade = placedNode('shade', root, BAND_W, BAND_H);
-  addArtSprite(shade, BattleSceneArtKey.TIPS_BAND);
+  const shade = artSpriteNode('shade', root, BattleSceneArtKey.TIPS_BAND, BAND_W, BAND_H);
   shade.opacity = SHADE_OPACITY;
   const content = placedNode('Root', root, BAND_W, BAND_H);
   outlinedLabel('chapter', content, { w: TEXT_W, h: 96, y: 38 }, 72, TEXT_GOLD, 5);

@@ -2,8 +2,7 @@ import { BattleSceneArtKey } from '../../art/drawings/battleSceneArt';
 import { Node } from '../../engine/core/scene/Node';
 import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
-import { placedNode } from '../../framework/tip/tipNodes';
-import { addArtSprite } from './sceneNodes';
+import { artSpriteNode, placedNode } from '../../framework/ui/prefabNodes';
 
 /** Twice the design area: the banner is raised off the middle, yet still covers and blocks the whole window. */
 const COVER_W = 2 * DEFAULT_DESIGN_WIDTH;
@@ -20,8 +19,8 @@ export function buildGamePassTips(): Node {
   root.setContentSize(COVER_W, COVER_H);
   root.opacity = 0;
   root.addComponent(BlockInputEvents);
-  addArtSprite(placedNode('bg', root, COVER_W, COVER_H), BattleSceneArtKey.PASS_BG);
+  artSpriteNode('bg', root, BattleSceneArtKey.PASS_BG, COVER_W, COVER_H);
   const content = placedNode('Root', root, PICTURE_W, PICTURE_H);
-  addArtSprite(placedNode('pic_zhandou_quyutongguo', content, PICTURE_W, PICTURE_H), BattleSceneArtKey.PASS_PICTURE);
+  artSpriteNode('pic_zhandou_quyutongguo', content, BattleSceneArtKey.PASS_PICTURE, PICTURE_W, PICTURE_H);
   return root;
 }

@@ -15,7 +15,13 @@ import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
 import { DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
 import { Widget } from '../../engine/core/ui/Widget';
 import { Adapter } from '../../framework/component/Adapter';
-import { placedNode } from '../../framework/tip/tipNodes';
+import {
+  addArtSprite,
+  artSpriteNode,
+  outlinedLabel,
+  placedNode,
+  stretchToParent,
+} from '../../framework/ui/prefabNodes';
 import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
 import { GAME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
 import { BattleView } from './BattleView';
@@ -26,7 +32,6 @@ import { GameScene, PAUSE_EVENT } from './GameScene';
 import { buildGameStartTips } from './GameStartTips.prefab';
 import { GameView } from './GameView';
 import { LoadingSpinner } from './LoadingSpinner';
-import { addArtSprite, outlinedLabel, stretchToParent } from './sceneNodes';
 
 /** The collision group the UI camera draws; every other group is the battle camera's. */
 export const UI_GROUP = 'ui';
@@ -127,8 +132,14 @@ function buildTopUI(canvas: Node): ReturnType<typeof outlinedLabel> {
   widget.isAlignTop = true;
   widget.top = TOP_BAR_TOP;
   widget.isAlignHorizontalCenter = true;
-  const pause = placedNode('BtnPause', top, PAUSE_BUTTON_PX, PAUSE_BUTTON_PX, PAUSE_BUTTON_X, 0);
-  addArtSprite(pause, BattleSceneArtKey.BTN_PAUSE);
+  const pause = artSpriteNode(
+    'BtnPause',
+    top,
+    BattleSceneArtKey.BTN_PAUSE,
+    PAUSE_BUTTON_PX,
+    PAUSE_BUTTON_PX,
+    PAUSE_BUTTON_X,
+  );
   const button = pause.addComponent(Button);
   button.transition = 'scale';
   button.clickEvents.push(clickEventHandler(canvas, GameScene.componentName, 'btnCallback', PAUSE_EVENT));
@@ -152,8 +163,7 @@ function buildLoading(canvas: Node): Node {
   addArtSprite(shade, ArtKey.WHITE);
   shade.color = new Color(0, 0, 0);
   shade.opacity = LOADING_OPACITY;
-  const ring = placedNode('ani', loading, LOADING_RING_PX, LOADING_RING_PX);
-  addArtSprite(ring, BattleSceneArtKey.LOADING_RING);
+  const ring = artSpriteNode('ani', loading, BattleSceneArtKey.LOADING_RING, LOADING_RING_PX, LOADING_RING_PX);
   ring.addComponent(LoadingSpinner);
   loading.active = false;
   return loading;
@@ -175,8 +185,16 @@ export function buildGameScene(options: GameSceneOptions = {}): Scene {
   const { gameUI, car } = buildGameUI(canvas);
   const compose = buildComposeUI(canvas, options);
   compose.active = false;
-  const mask = placedNode('CarMask', canvas, CAR_MASK_WIDTH, CAR_MASK_HEIGHT);
-  addArtSprite(mask, BattleSceneArtKey.CAR_MASK, 'sliced');
+  const mask = artSpriteNode(
+    'CarMask',
+    canvas,
+    BattleSceneArtKey.CAR_MASK,
+    CAR_MASK_WIDTH,
+    CAR_MASK_HEIGHT,
+    0,
+    0,
+    'sliced',
+  );
   mask.setScale(CAR_MASK_SCALE, CAR_MASK_SCALE);
   mask.active = false;
   const level = buildTopUI(canvas);

@@ -1,8 +1,7 @@
 import { BattleSceneArtKey } from '../../art/drawings/battleSceneArt';
 import { TEXT_LIGHT } from '../../art/palette';
 import { Node } from '../../engine/core/scene/Node';
-import { placedNode } from '../../framework/tip/tipNodes';
-import { addArtSprite, outlinedLabel } from './sceneNodes';
+import { artSpriteNode, outlinedLabel } from '../../framework/ui/prefabNodes';
 
 const BAND_W = 750;
 const BAND_H = 150;
@@ -14,7 +13,7 @@ export function buildGameStartTips(): Node {
   const root = new Node('GameStartTips');
   root.setContentSize(BAND_W, BAND_H);
   root.opacity = 0;
-  addArtSprite(placedNode('bg', root, BAND_W, BAND_H), BattleSceneArtKey.START_BAND);
+  artSpriteNode('bg', root, BattleSceneArtKey.START_BAND, BAND_W, BAND_H);
   outlinedLabel('label', root, { w: BAND_W - 200, h: 90, y: 4 }, 60, TEXT_LIGHT, 5).string = START_TIPS_TEXT;
   return root;
 }

@@ -9,10 +9,17 @@ import { GameScenePath } from './gameScenePaths';
 export const BANNER_Y = 250;
 const FULL_OPACITY = 255;
 
-const ChapterTipsTiming = { inS: 0.5, holdS: 1, outS: 0.5 } as const;
-const StartTipsTiming = { inS: 0.3, holdS: 2, outS: 0.2 } as const;
+/** How a banner fades in, holds and fades out, s. */
+interface BannerTiming {
+  readonly inS: number;
+  readonly holdS: number;
+  readonly outS: number;
+}
+
+const ChapterTipsTiming: BannerTiming = { inS: 0.5, holdS: 1, outS: 0.5 };
+const StartTipsTiming: BannerTiming = { inS: 0.3, holdS: 2, outS: 0.2 };
 /** The wave-cleared banner shows, holds, and fades while the wipe runs: the next compose phase is 2.6 s away. */
-const PassTipsTiming = { inS: 0.1, holdS: 1.5, outS: 0.2 } as const;
+const PassTipsTiming: BannerTiming = { inS: 0.1, holdS: 1.5, outS: 0.2 };
 /** How long the wave-cleared banner stands before the wipe starts, s. */
 export const PASS_TIPS_STAND_S = PassTipsTiming.inS + PassTipsTiming.holdS;
 
@@ -43,39 +50,31 @@ function setBannerText(banner: Node, path: string, text: string): void {
   else console.warn(`Battle: the banner has no label "${path}"`);
 }
 
+/** Shows `banner` at its place: fades in, holds, calls `onHeld` (when given) as it starts to fade out, hides. */
+function playBanner(banner: Node, timing: BannerTiming, onHeld?: () => void): void {
+  showBanner(banner);
+  tween(banner)
+    .to(timing.inS, { opacity: FULL_OPACITY })
+    .delay(timing.holdS)
+    .call(() => onHeld?.())
+    .to(timing.outS, { opacity: 0 })
+    .call(hide)
+    .start();
+}
+
 /** The chapter banner: "Chapter" and the id, then the name; fades in, holds, calls `onHeld`, fades out. */
 export function playChapterTips(banner: Node, chapterText: string, nameText: string, onHeld: () => void): void {
   setBannerText(banner, GameScenePath.CHAPTER_TIPS_CHAPTER, chapterText);
   setBannerText(banner, GameScenePath.CHAPTER_TIPS_NAME, nameText);
-  showBanner(banner);
-  tween(banner)
-    .to(ChapterTipsTiming.inS, { opacity: FULL_OPACITY })
-    .delay(ChapterTipsTiming.holdS)
-    .call(() => onHeld())
-    .to(ChapterTipsTiming.outS, { opacity: 0 })
-    .call(hide)
-    .start();
+  playBanner(banner, ChapterTipsTiming, onHeld);
 }
 
 /** The start banner: fades in, holds 2 s, fades out. */
 export function playStartTips(banner: Node): void {
-  showBanner(banner);
-  tween(banner)
-    .to(StartTipsTiming.inS, { opacity: FULL_OPACITY })
-    .delay(StartTipsTiming.holdS)
-    .to(StartTipsTiming.outS, { opacity: 0 })
-    .call(hide)
-    .start();
+  playBanner(banner, StartTipsTiming);
 }
 
 /** The wave-cleared banner: fades in, stands, calls `onStood` (the wipe) and fades out meanwhile. */
 export function playPassTips(banner: Node, onStood: () => void): void {
-  showBanner(banner);
-  tween(banner)
-    .to(PassTipsTiming.inS, { opacity: FULL_OPACITY })
-    .delay(PassTipsTiming.holdS)
-    .call(() => onStood())
-    .to(PassTipsTiming.outS, { opacity: 0 })
-    .call(hide)
-    .start();
+  playBanner(banner, PassTipsTiming, onStood);
 }

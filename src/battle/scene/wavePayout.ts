@@ -33,10 +33,16 @@ export function waveStoneSilver(stone: string, curWave: number): number {
   return entry !== undefined && WHOLE_OR_DECIMAL.test(entry) ? Number(entry) : 0;
 }
 
+/**
+ * The interest shares are sums of decimal skill values, so a whole product can carry float noise
+ * (20 × (0.1 + 0.05) = 3.0000000000000004); a product this close above a whole number counts as that number.
+ */
+const WHOLE_TOLERANCE = 1e-9;
+
 /** The interest skills' bonus on `base`: `base` × `prop` rounded up, at most `max`; none unless both are above 0. */
 export function stoneInterest(base: number, prop: number, max: number): number {
   if (!(base > 0 && prop > 0)) return 0;
-  return Math.min(Math.ceil(base * prop), max);
+  return Math.min(Math.ceil(base * prop - WHOLE_TOLERANCE), max);
 }
 
 /** The silver the placed Money Bags pay: each stat of equipment 13 at its home level, times its grade factor. */

@@ -3,9 +3,9 @@ import { FONT_FAMILY } from '../../art/style';
 import { Node } from '../../engine/core/scene/Node';
 import { Label } from '../../engine/core/ui/Label';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
-import { addPanelSprite, placedNode } from '../tip/tipNodes';
 import { UITipMessage } from '../tip/UITipMessage';
 import { buildUITipMessage } from '../tip/UITipMessage.prefab';
+import { addPanelSprite, placedNode } from '../ui/prefabNodes';
 import { UILoading } from './UILoading';
 
 const BAR_WIDTH = 560;

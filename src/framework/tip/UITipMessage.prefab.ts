@@ -3,8 +3,8 @@ import { FrameworkUiArtKey } from '../../art/drawings/frameworkUi';
 import { Node } from '../../engine/core/scene/Node';
 import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
 import { Button } from '../../engine/core/ui/Button';
+import { addPanelSprite, addTextLabel, placedNode } from '../ui/prefabNodes';
 import { TipItem } from './TipItem';
-import { addPanelSprite, addTextLabel, placedNode } from './tipNodes';
 import { UITipMessage } from './UITipMessage';
 
 /** Rising tips travel this far up from the bottom of their group. */

@@ -1,5 +1,4 @@
 import { applyTextStyle } from '../../art/applyTextStyle';
-import { createArtSpriteFrame } from '../../art/artSpriteFrame';
 import { CourseArtKey } from '../../art/drawings/courseArt';
 import { buildCourseFinger, COURSE_FINGER_CLICK } from '../../art/rigs/courseFinger';
 import { TEXT_LINE_HEIGHT_RATIO } from '../../art/style';
@@ -10,7 +9,7 @@ import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
 import { Label } from '../../engine/core/ui/Label';
 import { Mask } from '../../engine/core/ui/Mask';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
-import { Sprite } from '../../engine/core/ui/Sprite';
+import { artSpriteNode, placedNode } from '../../framework/ui/prefabNodes';
 import { CourseView, HOLE_BG_NAME, HOLE_FRAME_NAME } from './CourseView';
 
 /** Node names of the overlay under its root. */
@@ -40,38 +39,27 @@ const FINGER_SCALE = 1.25;
 /** Built once: every overlay shows the same rig. */
 let fingerData: SkeletonData | null | undefined;
 
-function spriteNode(name: string, parent: Node, key: string, width: number, height: number): Sprite {
-  const node = new Node(name);
-  parent.addChild(node);
-  node.setContentSize(width, height);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = 'custom';
-  sprite.type = 'sliced';
-  sprite.spriteFrame = createArtSpriteFrame(key);
-  return sprite;
+/** A sliced sprite node of the overlay's art, centred in `parent`. */
+function panelNode(name: string, parent: Node, key: string, width: number, height: number): Node {
+  return artSpriteNode(name, parent, key, width, height, 0, 0, 'sliced');
 }
 
 function buildHoleMask(root: Node): Node {
-  const hole = new Node(CoursePath.HOLE_MASK);
-  root.addChild(hole);
-  hole.setContentSize(0, 0);
+  const hole = placedNode(CoursePath.HOLE_MASK, root, 0, 0);
   const mask = hole.addComponent(Mask);
   mask.type = 'rect';
   // Its children show only outside its rectangle, and cannot be touched inside it.
   mask.inverted = true;
-  const bg = spriteNode(HOLE_BG_NAME, hole, CourseArtKey.MASK, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT).node;
+  const bg = panelNode(HOLE_BG_NAME, hole, CourseArtKey.MASK, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
   bg.addComponent(BlockInputEvents);
-  spriteNode(HOLE_FRAME_NAME, hole, CourseArtKey.HOLE_FRAME, 0, 0);
+  panelNode(HOLE_FRAME_NAME, hole, CourseArtKey.HOLE_FRAME, 0, 0);
   hole.active = false;
   return hole;
 }
 
 function buildFinger(root: Node): Node {
-  const finger = new Node(CoursePath.FINGER);
-  root.addChild(finger);
-  finger.setContentSize(FINGER_W, FINGER_H);
-  const ske = new Node('ske');
-  finger.addChild(ske);
+  const finger = placedNode(CoursePath.FINGER, root, FINGER_W, FINGER_H);
+  const ske = placedNode('ske', finger, 0, 0);
   ske.setScale(FINGER_SCALE, FINGER_SCALE);
   const skeleton = ske.addComponent(Skeleton);
   if (fingerData === undefined) fingerData = buildCourseFinger();
@@ -92,17 +80,14 @@ export function buildCourseView(): Node {
   const view = root.addComponent(CourseView);
   view.blockInputEvent = false;
 
-  const black = spriteNode(CoursePath.BLACK_MASK, root, CourseArtKey.MASK, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
-  black.node.addComponent(BlockInputEvents);
-  view.mBlackMask = black.node;
+  const black = panelNode(CoursePath.BLACK_MASK, root, CourseArtKey.MASK, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
+  black.addComponent(BlockInputEvents);
+  view.mBlackMask = black;
   view.mHoleMask = buildHoleMask(root);
 
-  const board = spriteNode(CoursePath.BOARD, root, CourseArtKey.BOARD, BOARD_W, BOARD_H).node;
-  board.setPosition(0, BOARD_Y);
+  const board = artSpriteNode(CoursePath.BOARD, root, CourseArtKey.BOARD, BOARD_W, BOARD_H, 0, BOARD_Y, 'sliced');
   view.mContent = board;
-  const textNode = new Node('mTxt');
-  board.addChild(textNode);
-  textNode.setContentSize(TEXT_W, TEXT_H);
+  const textNode = placedNode('mTxt', board, TEXT_W, TEXT_H);
   const text = applyTextStyle(textNode.addComponent(Label), 'body');
   text.fontSize = TEXT_FONT_SIZE;
   text.lineHeight = Math.ceil(TEXT_FONT_SIZE * TEXT_LINE_HEIGHT_RATIO);

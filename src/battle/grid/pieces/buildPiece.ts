@@ -6,8 +6,8 @@ import { EquipmentType, getEquipmentShape } from '../../../data/MyEnum';
 import { Node } from '../../../engine/core/scene/Node';
 import { Skeleton } from '../../../engine/core/skeleton/Skeleton';
 import { Label } from '../../../engine/core/ui/Label';
+import { artSpriteNode, placedNode } from '../../../framework/ui/prefabNodes';
 import { EquipmentItem, LOCK_BADGE_NODE, LOCK_ICON_NODE } from '../EquipmentItem';
-import { artSpriteNode } from '../GridItem.prefab';
 import { CELL_PITCH, CELL_SIZE, MIN_GRADE } from '../gridConstants';
 import { gradeSkinName } from '../pieceGrade';
 import { buildBulletTemplate } from './bulletTemplate';
@@ -39,9 +39,7 @@ function boxSize(cols: number, rows: number, isExtension: boolean): [number, num
 }
 
 function buildGrids(root: Node, matrix: readonly (readonly number[])[], isExtension: boolean): Node {
-  const layout = new Node(PieceNode.GRIDS);
-  layout.setContentSize(root.width, root.height);
-  root.addChild(layout);
+  const layout = placedNode(PieceNode.GRIDS, root, root.width, root.height);
   const pitch = isExtension ? CELL_PITCH : CELL_SIZE;
   let i = 0;
   matrix.forEach((row, r) => {
@@ -51,22 +49,14 @@ function buildGrids(root: Node, matrix: readonly (readonly number[])[], isExtens
       const y = root.height / 2 - CELL_SIZE / 2 - r * pitch;
       const name = `grid${i++}`;
       if (isExtension) artSpriteNode(name, layout, GridArtKey.EXTENSION_TILE, CELL_SIZE, CELL_SIZE, x, y);
-      else {
-        const box = new Node(name);
-        box.setContentSize(CELL_SIZE, CELL_SIZE);
-        box.setPosition(x, y);
-        layout.addChild(box);
-      }
+      else placedNode(name, layout, CELL_SIZE, CELL_SIZE, x, y);
     });
   });
   return layout;
 }
 
 function skeletonNode(name: string, parent: Node, spec: RigSpec, idle: string | null): Skeleton {
-  const node = new Node(name);
-  node.setContentSize(parent.width, parent.height);
-  parent.addChild(node);
-  const skeleton = node.addComponent(Skeleton);
+  const skeleton = placedNode(name, parent, parent.width, parent.height).addComponent(Skeleton);
   skeleton.skeletonData = rigDataOf(spec);
   skeleton.defaultSkin = gradeSkinName(MIN_GRADE);
   if (idle) skeleton.animation = idle;
@@ -97,10 +87,14 @@ function buildArt(root: Node, piece: EquipmentItem, rig: EquipmentRigSet): void 
 }
 
 function buildLevel(root: Node, piece: EquipmentItem, isExtension: boolean): void {
-  const node = new Node(PieceNode.LEVEL);
-  node.setContentSize(LEVEL_BOX, LEVEL_BOX);
-  node.setPosition(-root.width / 2 + LEVEL_INSET, root.height / 2 - LEVEL_INSET);
-  root.addChild(node);
+  const node = placedNode(
+    PieceNode.LEVEL,
+    root,
+    LEVEL_BOX,
+    LEVEL_BOX,
+    -root.width / 2 + LEVEL_INSET,
+    root.height / 2 - LEVEL_INSET,
+  );
   const label = applyTextStyle(node.addComponent(Label), 'number');
   label.fontSize = LEVEL_FONT_PX;
   label.string = String(MIN_GRADE);

@@ -1,11 +1,10 @@
-import { createArtSpriteFrame } from '../../../art/artSpriteFrame';
 import { AMMO_RIGS, AMMO_SPRITE_SIZE, AmmoTexture } from '../../../art/rigs/equipmentAmmoArt';
 import { EquipmentAnim, rigDataOf } from '../../../art/rigs/equipmentRigKit';
 import { BoxCollider } from '../../../engine/core/collision/BoxCollider';
 import { CircleCollider } from '../../../engine/core/collision/CircleCollider';
 import { Node } from '../../../engine/core/scene/Node';
 import { Skeleton } from '../../../engine/core/skeleton/Skeleton';
-import { Sprite } from '../../../engine/core/ui/Sprite';
+import { addArtSprite } from '../../../framework/ui/prefabNodes';
 
 /** Name of a weapon's projectile template inside its piece. */
 export const BULLET_NODE = 'bullet';
@@ -40,9 +39,7 @@ const LOOKS: Readonly<Record<number, BulletLook>> = {
 function addSprite(node: Node, texture: string): void {
   const [w, h] = AMMO_SPRITE_SIZE[texture] ?? [node.width, node.height];
   node.setContentSize(w, h);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = 'custom';
-  sprite.spriteFrame = createArtSpriteFrame(texture);
+  addArtSprite(node, texture);
 }
 
 /**

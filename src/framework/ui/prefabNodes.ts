@@ -1,0 +1,84 @@
+import { createArtSpriteFrame } from '../../art/artSpriteFrame';
+import { OUTLINE_COLOR } from '../../art/palette';
+import { FONT_FAMILY } from '../../art/style';
+import { Color } from '../../engine/core/math/Color';
+import { Node } from '../../engine/core/scene/Node';
+import { Label } from '../../engine/core/ui/Label';
+import { Sprite } from '../../engine/core/ui/Sprite';
+import type { SpriteType } from '../../engine/core/ui/spriteGeometry';
+import { Widget } from '../../engine/core/ui/Widget';
+
+/** A node of `w` × `h` under `parent` at (x, y). */
+export function placedNode(name: string, parent: Node, w: number, h: number, x = 0, y = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(w, h);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  return node;
+}
+
+/** A sprite of the art kit's texture `key` stretched over `node`; with no key, a sprite waiting for its frame. */
+export function addArtSprite(node: Node, key: string | null, type: SpriteType = 'simple'): Sprite {
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = 'custom';
+  sprite.type = type;
+  if (key) sprite.spriteFrame = createArtSpriteFrame(key);
+  return sprite;
+}
+
+/** A stretched, sliced sprite of the art key on `node`. */
+export function addPanelSprite(node: Node, artKey: string): Sprite {
+  return addArtSprite(node, artKey, 'sliced');
+}
+
+/** A node of `w` × `h` under `parent` at (x, y) showing the art kit's texture `key`. */
+export function artSpriteNode(
+  name: string,
+  parent: Node,
+  key: string | null,
+  w: number,
+  h: number,
+  x = 0,
+  y = 0,
+  type: SpriteType = 'simple',
+): Node {
+  const node = placedNode(name, parent, w, h, x, y);
+  addArtSprite(node, key, type);
+  return node;
+}
+
+/** A bold, centred label of the game's font on `node`. */
+export function addTextLabel(node: Node, fontSize: number): Label {
+  const label = node.addComponent(Label);
+  label.fontFamily = FONT_FAMILY;
+  label.fontSize = fontSize;
+  label.lineHeight = Math.round(fontSize * 1.25);
+  label.isBold = true;
+  return label;
+}
+
+const TEXT_OUTLINE = Color.fromHex(OUTLINE_COLOR);
+
+/** A bold label of the game's font, outlined dark, in `colorHex`, shrunk to fit, on a new node under `parent`. */
+export function outlinedLabel(
+  name: string,
+  parent: Node,
+  size: Readonly<{ w: number; h: number; y?: number }>,
+  fontSize: number,
+  colorHex: string,
+  outlinePx: number,
+): Label {
+  const label = addTextLabel(placedNode(name, parent, size.w, size.h, 0, size.y ?? 0), fontSize);
+  label.node.color = Color.fromHex(colorHex);
+  label.outlineColor = TEXT_OUTLINE;
+  label.outlineWidth = outlinePx;
+  label.overflow = 'shrink';
+  return label;
+}
+
+/** Keeps `node` as large as its parent. */
+export function stretchToParent(node: Node): Widget {
+  const widget = node.addComponent(Widget);
+  widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
+  return widget;
+}
