@@ -1,22 +1,21 @@
 import { ArtKey, qualityFrameKey } from '../../art/artKeys';
-import { createArtSpriteFrame } from '../../art/artSpriteFrame';
 import { ComposeArtKey } from '../../art/drawings/composeArt';
-import { FONT_FAMILY } from '../../art/style';
 import { Color } from '../../engine/core/math/Color';
-import { Node } from '../../engine/core/scene/Node';
+import type { Node } from '../../engine/core/scene/Node';
 import { ATTACHED_NODE_PREFIX, ATTACHED_NODE_TREE } from '../../engine/core/skeleton/BoneAttachments';
 import { Skeleton } from '../../engine/core/skeleton/Skeleton';
 import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
 import { Button } from '../../engine/core/ui/Button';
 import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
-import { Label } from '../../engine/core/ui/Label';
+import type { Label } from '../../engine/core/ui/Label';
 import { Layout } from '../../engine/core/ui/Layout';
 import { Mask } from '../../engine/core/ui/Mask';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
 import { ScrollView } from '../../engine/core/ui/ScrollView';
-import { Sprite } from '../../engine/core/ui/Sprite';
+import type { Sprite } from '../../engine/core/ui/Sprite';
 import { Widget } from '../../engine/core/ui/Widget';
+import { addArtSprite, addTextLabel, placedNode, stretchToParent } from '../../framework/ui/prefabNodes';
 import { buildGridItem } from '../grid/GridItem.prefab';
 import { CELL_SIZE, CELL_SPACING, COL_MAX, GRID_WIDTH, ROW_MAX } from '../grid/gridConstants';
 import { ComposeView } from './ComposeView';
@@ -89,40 +88,20 @@ const EXP_Y = -150;
 const TEXT_OUTLINE = new Color(29, 27, 51);
 const WHITE = new Color(255, 255, 255);
 
-function placed(name: string, parent: Node, w: number, h: number, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setContentSize(w, h);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
-}
-
 function sprite(node: Node, key: string, isSliced = true): Sprite {
-  const s = node.addComponent(Sprite);
-  s.sizeMode = 'custom';
-  if (isSliced) s.type = 'sliced';
-  s.spriteFrame = createArtSpriteFrame(key);
-  return s;
+  return addArtSprite(node, key, isSliced ? 'sliced' : 'simple');
 }
 
 function label(name: string, parent: Node, text: string, size: number, w: number, y = 0): Label {
-  const node = placed(name, parent, w, Math.round(size * 1.3), 0, y);
-  const l = node.addComponent(Label);
-  l.fontFamily = FONT_FAMILY;
-  l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.3);
-  l.isBold = true;
+  const lineHeight = Math.round(size * 1.3);
+  const l = addTextLabel(placedNode(name, parent, w, lineHeight, 0, y), size);
+  l.lineHeight = lineHeight;
   l.outlineColor = TEXT_OUTLINE;
   l.outlineWidth = 3;
   l.overflow = 'shrink';
   l.string = text;
-  node.color = WHITE;
+  l.node.color = WHITE;
   return l;
-}
-
-function fullScreen(node: Node): void {
-  const w = node.addComponent(Widget);
-  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
 }
 
 function atBottom(node: Node): void {
@@ -133,7 +112,7 @@ function atBottom(node: Node): void {
 
 /** A button that calls `ComposeView.btnCallback` with `event`. */
 function button(name: string, parent: Node, art: string, w: number, h: number, event: string, view: Node): Node {
-  const node = placed(name, parent, w, h);
+  const node = placedNode(name, parent, w, h);
   sprite(node, art);
   const b = node.addComponent(Button);
   b.transition = 'scale';
@@ -143,15 +122,15 @@ function button(name: string, parent: Node, art: string, w: number, h: number, e
 
 /** The vehicle, with the attachment nodes of its grid bone ready for the rig to take over. */
 function buildCar(root: Node, view: ComposeView, cellTemplate: Node): void {
-  const car = placed('Car', root, CAR_W, CAR_H, 0, CAR_Y);
+  const car = placedNode('Car', root, CAR_W, CAR_H, 0, CAR_Y);
   car.setAnchorPoint(0.5, 0);
-  const ske = placed('Ske', car, 0, 0);
+  const ske = placedNode('Ske', car, 0, 0);
   ske.setScale(SKELETON_SCALE, SKELETON_SCALE);
   const skeleton = ske.addComponent(Skeleton);
-  const tree = placed(ATTACHED_NODE_TREE, ske, 0, 0);
-  const rootBone = placed(ATTACHED_NODE_PREFIX + ROOT_BONE, tree, 0, 0);
-  const mount = placed(ATTACHED_NODE_PREFIX + GRID_BONE, rootBone, 0, 0);
-  const grid = placed('GridLayout', mount, GRID_WIDTH, GRID_H, 0, GRID_RISE);
+  const tree = placedNode(ATTACHED_NODE_TREE, ske, 0, 0);
+  const rootBone = placedNode(ATTACHED_NODE_PREFIX + ROOT_BONE, tree, 0, 0);
+  const mount = placedNode(ATTACHED_NODE_PREFIX + GRID_BONE, rootBone, 0, 0);
+  const grid = placedNode('GridLayout', mount, GRID_WIDTH, GRID_H, 0, GRID_RISE);
   grid.setAnchorPoint(0.5, 0);
   grid.setScale(GRID_SCALE, GRID_SCALE);
   const layout = grid.addComponent(Layout);
@@ -162,7 +141,7 @@ function buildCar(root: Node, view: ComposeView, cellTemplate: Node): void {
   layout.spacingX = layout.spacingY = CELL_SPACING;
   layout.paddingLeft = layout.paddingRight = GRID_SIDE_PAD;
   grid.addChild(cellTemplate);
-  const pieces = placed('EquipmentLayout', mount, GRID_WIDTH, GRID_H, 0, GRID_RISE);
+  const pieces = placedNode('EquipmentLayout', mount, GRID_WIDTH, GRID_H, 0, GRID_RISE);
   pieces.setAnchorPoint(0.5, 0);
   pieces.setScale(GRID_SCALE, GRID_SCALE);
   view.mCar = car;
@@ -172,23 +151,23 @@ function buildCar(root: Node, view: ComposeView, cellTemplate: Node): void {
 }
 
 function buildHpBar(root: Node, view: ComposeView): void {
-  const track = placed('HpProgress', root, HP_W, HP_H, HP_X, HP_Y);
+  const track = placedNode('HpProgress', root, HP_W, HP_H, HP_X, HP_Y);
   sprite(track, ArtKey.PROGRESS_TRACK);
-  const fill = placed('bar', track, HP_BAR_W, HP_BAR_H);
+  const fill = placedNode('bar', track, HP_BAR_W, HP_BAR_H);
   sprite(fill, ArtKey.PROGRESS_FILL_RED);
   const bar = track.addComponent(ProgressBar);
   bar.barSprite = fill;
   bar.mode = 'horizontal';
   bar.totalLength = HP_BAR_W;
   bar.progress = 1;
-  const heart = placed('icon', track, HP_ICON, HP_ICON, -HP_W / 2 - HP_ICON / 3, 0);
+  const heart = placedNode('icon', track, HP_ICON, HP_ICON, -HP_W / 2 - HP_ICON / 3, 0);
   sprite(heart, ComposeArtKey.HP_ICON, false);
   view.mHpProgress = bar;
   view.mHpLabel = label('num', track, '0/0', 24, HP_W);
 }
 
 function buildButtons(root: Node, view: ComposeView): void {
-  const strip = placed('BtnLayout', root, DEFAULT_DESIGN_WIDTH, STRIP_H);
+  const strip = placedNode('BtnLayout', root, DEFAULT_DESIGN_WIDTH, STRIP_H);
   atBottom(strip);
   const side = DEFAULT_DESIGN_WIDTH / 2 - SIDE_BUTTON_W / 2 - 12;
   const getGrid = button(
@@ -204,7 +183,7 @@ function buildButtons(root: Node, view: ComposeView): void {
   label('label', getGrid, 'Get 2 grid', 24, SIDE_BUTTON_W - 50, 10).node.x = 18;
   view.mBtnGetGridTime = label('time', getGrid, '(3)', 22, SIDE_BUTTON_W - 50, -18);
   view.mBtnGetGridTime.node.x = 18;
-  const getGridIcon = placed('icon_ad', getGrid, 44, 44, -SIDE_BUTTON_W / 2 + 30, 4);
+  const getGridIcon = placedNode('icon_ad', getGrid, 44, 44, -SIDE_BUTTON_W / 2 + 30, 4);
   const features = button(
     'BtnFeatures',
     strip,
@@ -217,7 +196,7 @@ function buildButtons(root: Node, view: ComposeView): void {
   features.setPosition(side, SIDE_BUTTON_Y);
   label('label', features, 'Special', 30, SIDE_BUTTON_W - 20);
 
-  const row = placed('Layout', strip, 3 * ROW_BUTTON_W + 2 * ROW_GAP, ROW_BUTTON_H, 0, ROW_Y);
+  const row = placedNode('Layout', strip, 3 * ROW_BUTTON_W + 2 * ROW_GAP, ROW_BUTTON_H, 0, ROW_Y);
   const rowLayout = row.addComponent(Layout);
   rowLayout.type = 'horizontal';
   rowLayout.resizeMode = 'container';
@@ -233,10 +212,10 @@ function buildButtons(root: Node, view: ComposeView): void {
   );
   label('label', video, 'Refresh', 32, ROW_BUTTON_W - 70, 16).node.x = 24;
   label('desc', video, 'Get Lv2 equip', 22, ROW_BUTTON_W - 70, -20).node.x = 24;
-  const videoIcon = placed('icon_ad', video, 52, 52, -ROW_BUTTON_W / 2 + 38, 4);
+  const videoIcon = placedNode('icon_ad', video, 52, 52, -ROW_BUTTON_W / 2 + 38, 4);
   const refresh = button('BtnRefresh', row, ArtKey.BUTTON_GREEN, ROW_BUTTON_W, ROW_BUTTON_H, 'btn_refresh', view.node);
   label('label', refresh, 'Refresh', 34, ROW_BUTTON_W - 20, 16);
-  const silver = placed('icon', refresh, 40, 40, -26, -22);
+  const silver = placedNode('icon', refresh, 40, 40, -26, -22);
   sprite(silver, ComposeArtKey.SILVER_ICON, false);
   view.mRefreshConsume = label('num', refresh, '0', 30, 80, -22);
   view.mRefreshConsume.node.x = 26;
@@ -252,7 +231,7 @@ function buildButtons(root: Node, view: ComposeView): void {
 }
 
 function buildFeatures(ui: Node, view: ComposeView): void {
-  const panel = placed('FraturesUI', ui, DEFAULT_DESIGN_WIDTH, PANEL_H);
+  const panel = placedNode('FraturesUI', ui, DEFAULT_DESIGN_WIDTH, PANEL_H);
   atBottom(panel);
   sprite(panel, ComposeArtKey.FEATURES_PANEL);
   panel.addComponent(BlockInputEvents);
@@ -268,13 +247,13 @@ function buildFeatures(ui: Node, view: ComposeView): void {
   top.y = PANEL_H / 2 - PANEL_TOP_H / 2 - 6;
   label('label', top, 'Special', 32, 300);
 
-  const scroll = placed('SkillScrollView', panel, SCROLL_W, SCROLL_H, 0, SCROLL_Y);
+  const scroll = placedNode('SkillScrollView', panel, SCROLL_W, SCROLL_H, 0, SCROLL_Y);
   const scrollView = scroll.addComponent(ScrollView);
   scrollView.horizontal = false;
   scrollView.vertical = true;
-  const viewport = placed('view', scroll, SCROLL_W, SCROLL_H);
+  const viewport = placedNode('view', scroll, SCROLL_W, SCROLL_H);
   viewport.addComponent(Mask);
-  const content = placed('content', viewport, SCROLL_W, SCROLL_H, 0, SCROLL_H / 2);
+  const content = placedNode('content', viewport, SCROLL_W, SCROLL_H, 0, SCROLL_H / 2);
   content.setAnchorPoint(0.5, 1);
   const grid = content.addComponent(Layout);
   grid.type = 'grid';
@@ -285,16 +264,16 @@ function buildFeatures(ui: Node, view: ComposeView): void {
   grid.paddingTop = TILE_GAP;
   scrollView.content = content;
 
-  const tile = placed('Item', scroll, TILE, TILE);
+  const tile = placedNode('Item', scroll, TILE, TILE);
   sprite(tile, ComposeArtKey.TILE_SLOT);
   tile.addComponent(Button).transition = 'scale';
-  sprite(placed('Frame', tile, TILE, TILE), qualityFrameKey(2));
-  sprite(placed('Icon', tile, TILE + 20, TILE + 20), ArtKey.WHITE, false);
+  sprite(placedNode('Frame', tile, TILE, TILE), qualityFrameKey(2));
+  sprite(placedNode('Icon', tile, TILE + 20, TILE + 20), ArtKey.WHITE, false);
   tile.active = false;
 
-  const exp = placed('ExpProgressBar', panel, EXP_W, EXP_H, 0, EXP_Y);
+  const exp = placedNode('ExpProgressBar', panel, EXP_W, EXP_H, 0, EXP_Y);
   sprite(exp, ArtKey.PROGRESS_TRACK);
-  const fill = placed('bar', exp, EXP_BAR_W, EXP_H - 4);
+  const fill = placedNode('bar', exp, EXP_BAR_W, EXP_H - 4);
   sprite(fill, ArtKey.PROGRESS_FILL_BLUE);
   const bar = exp.addComponent(ProgressBar);
   bar.barSprite = fill;
@@ -317,18 +296,18 @@ function buildFeatures(ui: Node, view: ComposeView): void {
  * The grid holds one cell "GridItem", the template of the 35 cells. Returns the "ComposeUI" node.
  */
 export function buildComposeUI(parent: Node): Node {
-  const ui = placed(ComposePath.ROOT, parent, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
+  const ui = placedNode(ComposePath.ROOT, parent, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
   ui.active = false;
-  fullScreen(ui);
+  stretchToParent(ui);
   const view = ui.addComponent(ComposeView);
-  const bg = placed('bg', ui, BG_W, DEFAULT_DESIGN_HEIGHT);
+  const bg = placedNode('bg', ui, BG_W, DEFAULT_DESIGN_HEIGHT);
   sprite(bg, ComposeArtKey.BACKGROUND, false);
 
-  const root = placed('Root', ui, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
-  fullScreen(root);
+  const root = placedNode('Root', ui, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
+  stretchToParent(root);
   view.mRoot = root;
   buildCar(root, view, buildGridItem());
-  const tray = placed('SelectLayout', root, TRAY_W, TRAY_H, 0, TRAY_Y);
+  const tray = placedNode('SelectLayout', root, TRAY_W, TRAY_H, 0, TRAY_Y);
   tray.addComponent(SelectLayout);
   tray.addComponent(Layout).enabled = false;
   view.mSelectLayout = tray;
@@ -336,8 +315,8 @@ export function buildComposeUI(parent: Node): Node {
   buildButtons(root, view);
 
   buildFeatures(ui, view);
-  const block = placed('ClickEventBlock', ui, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
-  fullScreen(block);
+  const block = placedNode('ClickEventBlock', ui, DEFAULT_DESIGN_WIDTH, DEFAULT_DESIGN_HEIGHT);
+  stretchToParent(block);
   block.addComponent(BlockInputEvents);
   view.mClickEventBlock = block;
   return ui;

@@ -1,7 +1,5 @@
 import { ArtKey } from '../../art/artKeys';
-import { createArtSpriteFrame } from '../../art/artSpriteFrame';
 import { LaunchArtKey } from '../../art/drawings/launchArt';
-import { FONT_FAMILY } from '../../art/style';
 import { Color } from '../../engine/core/math/Color';
 import { Node } from '../../engine/core/scene/Node';
 import { Scene } from '../../engine/core/scene/Scene';
@@ -9,12 +7,13 @@ import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
 import { Button } from '../../engine/core/ui/Button';
 import { Canvas } from '../../engine/core/ui/Canvas';
 import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
-import { Label } from '../../engine/core/ui/Label';
+import type { Label } from '../../engine/core/ui/Label';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
 import { DEFAULT_DESIGN_HEIGHT } from '../../engine/core/ui/Screen';
-import { Sprite } from '../../engine/core/ui/Sprite';
+import type { Sprite } from '../../engine/core/ui/Sprite';
 import { Widget } from '../../engine/core/ui/Widget';
 import { ItemAni } from '../../framework/ani/ItemAni';
+import { addArtSprite, addTextLabel, placedNode } from '../../framework/ui/prefabNodes';
 import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
 import { LAUNCH_DESIGN_WIDTH, LaunchView, RETRY_EVENT } from './LaunchView';
 import { LAUNCH_SCENE_NAME } from './launchSceneName';
@@ -75,24 +74,12 @@ const RETRY_Y = -85;
 const RETRY_FONT_SIZE = 38;
 
 function spriteNode(name: string, key: string | null, width: number, height: number, parent: Node): Sprite {
-  const node = new Node(name);
-  parent.addChild(node);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = 'custom';
-  if (key) sprite.spriteFrame = createArtSpriteFrame(key);
-  node.setContentSize(width, height);
-  return sprite;
+  return addArtSprite(placedNode(name, parent, width, height), key);
 }
 
 function labelNode(name: string, parent: Node, fontSize: number, lineHeight: number, width: number): Label {
-  const node = new Node(name);
-  parent.addChild(node);
-  node.setContentSize(width, lineHeight);
-  const label = node.addComponent(Label);
-  label.fontFamily = FONT_FAMILY;
-  label.fontSize = fontSize;
+  const label = addTextLabel(placedNode(name, parent, width, lineHeight), fontSize);
   label.lineHeight = lineHeight;
-  label.isBold = true;
   label.outlineColor = TEXT_OUTLINE;
   return label;
 }
