@@ -4,7 +4,7 @@ import type { SkeletonData, SkinData } from '../../engine/core/skeleton/Skeleton
 import { BLUE, GREEN, GREY, PURPLE } from '../palette';
 import { AMMO_RIGS, AmmoTexture } from '../rigs/equipmentAmmoArt';
 import { ADD_GRID_EFFECT_RIG, UPGRADE_EFFECT_RIG } from '../rigs/equipmentEffectRigs';
-import { type RigSpec, rankTextureKey, rigDataOf } from '../rigs/equipmentRigKit';
+import { type RigDesign, rankTextureKey, rigDataOf } from '../rigs/equipmentRigKit';
 import { EQUIPMENT_RIGS } from '../rigs/equipmentRigs';
 import { colorsUsed, expectPaintsInside, record } from '../testPaint';
 import { GridArtKey, registerGridArt } from './gridArt';
@@ -13,14 +13,14 @@ const registry = new TextureRegistry();
 const keys = registerGridArt(registry);
 
 /** Every rig the grid's prefabs show. */
-const RIGS: RigSpec[] = [
+const RIGS: RigDesign[] = [
   ...[...EQUIPMENT_RIGS.values()].flatMap((set) => [
     set.body,
-    ...(set.turret ? [set.turret.spec] : []),
+    ...(set.turret ? [set.turret.design] : []),
     ...(set.casing ? [set.casing] : []),
-    ...(set.launchFlashes ? [set.launchFlashes.spec] : []),
+    ...(set.launchFlashes ? [set.launchFlashes.design] : []),
   ]),
-  ...Object.values(AMMO_RIGS).map((ammo) => ammo.spec),
+  ...Object.values(AMMO_RIGS).map((ammo) => ammo.design),
   UPGRADE_EFFECT_RIG,
   ADD_GRID_EFFECT_RIG,
 ];
@@ -42,10 +42,10 @@ describe('grid art', () => {
     expectPaintsInside(registry.resolve(key)!);
   });
 
-  it.each(RIGS.map((spec) => [spec.name, spec] as const))(
+  it.each(RIGS.map((design) => [design.name, design] as const))(
     'rig %s builds and all its textures are drawn',
-    (_name, spec) => {
-      const data = rigDataOf(spec);
+    (_name, design) => {
+      const data = rigDataOf(design);
       expect(data).not.toBeNull();
       for (const key of texturesOf(data!)) expect(registry.has(key), key).toBe(true);
     },

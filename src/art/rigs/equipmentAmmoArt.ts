@@ -9,7 +9,7 @@ import { paintShape } from '../shapes/paintShape';
 import { drawBall, drawSawDisc } from './equipmentLauncherRigs';
 import { BRASS, ENERGY, FLAME, GUNMETAL } from './equipmentPaint';
 import { animation, fadeTimeline, pulseTimeline, spinTimeline } from './equipmentRigAnims';
-import { EquipmentAnim, plainArt, type RigBoneSpec, type RigSpec } from './equipmentRigKit';
+import { EquipmentAnim, plainArt, type RigBoneSpec, type RigDesign } from './equipmentRigKit';
 import { scaleKeys, showKeys } from './rigKeys';
 
 /** Sprite textures of the weapons' projectiles, under the paths the projectiles name. */
@@ -199,7 +199,7 @@ function flickerTimelines(slotA: string, slotB: string, stepS: number, durationS
 /** A projectile's skeleton and its asset path. */
 export interface AmmoRig {
   readonly path: string;
-  readonly spec: RigSpec;
+  readonly design: RigDesign;
 }
 
 /** Weapon `equipId`'s projectile skeleton "zidan_wp<id>", its one animation "start" made of `timelines`. */
@@ -212,7 +212,7 @@ function ammoRig(
   const name = `zidan_wp${equipId}`;
   return {
     path: `spine/ammo/${name}/${name}`,
-    spec: { name, bones, animations: [animation(EquipmentAnim.START, durationS, timelines)] },
+    design: { name, bones, animations: [animation(EquipmentAnim.START, durationS, timelines)] },
   };
 }
 

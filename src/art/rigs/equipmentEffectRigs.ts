@@ -5,7 +5,7 @@ import { radialGlow, rampGradient } from '../shapes/gradients';
 import { paintShape } from '../shapes/paintShape';
 import { drawStar } from '../shapes/star';
 import { animation, fadeTimeline } from './equipmentRigAnims';
-import { EquipmentAnim, plainArt, type RigSpec } from './equipmentRigKit';
+import { EquipmentAnim, plainArt, type RigDesign } from './equipmentRigKit';
 import { scaleKeys, translateKeys } from './rigKeys';
 
 const ring = plainArt('art/rig/effect/upgrade_ring', 160, 160, (p) => {
@@ -81,7 +81,7 @@ const SPARKLE_ENDS: readonly (readonly [number, number])[] = [
 ];
 
 /** A merge's burst: a glow and an expanding ring, a green arrow rising, four sparkles flying out. */
-export const UPGRADE_EFFECT_RIG: RigSpec = {
+export const UPGRADE_EFFECT_RIG: RigDesign = {
   name: 'effect_equip_upgrade',
   bones: [
     { name: 'root' },
@@ -140,7 +140,7 @@ export const UPGRADE_EFFECT_RIG: RigSpec = {
 };
 
 /** A new cell's flash: a bright tile that swells and fades, a green plus rising out of it. */
-export const ADD_GRID_EFFECT_RIG: RigSpec = {
+export const ADD_GRID_EFFECT_RIG: RigDesign = {
   name: 'effect_add_grid',
   bones: [
     { name: 'root' },

@@ -70,7 +70,7 @@ export const ROCKET_RIG: EquipmentRigSet = pieceRig({
   muzzle: { x: 0, y: 112 },
   launchFlashes: {
     at: TUBE_X.map((x) => ({ x, y: 120 })),
-    spec: {
+    design: {
       name: 'equip_4_flash',
       bones: [{ name: 'root' }, { name: 'puff', parent: 'root', parts: [{ slot: 'puff', art: rkLaunchFlash }] }],
       animations: [

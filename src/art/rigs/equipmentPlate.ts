@@ -7,7 +7,7 @@ import {
   plainArt,
   type RigBoneSpec,
   type RigPoint,
-  type RigSpec,
+  type RigDesign,
   rankedArt,
 } from './equipmentRigKit';
 
@@ -55,16 +55,16 @@ export interface PieceRigPlan extends Omit<EquipmentRigSet, 'body' | 'turret'> {
  * plan has one, the turret skeleton "equip_<id>_turret" on a bare root.
  */
 export function pieceRig({ bones, animations, turret, ...set }: PieceRigPlan): EquipmentRigSet {
-  const body: RigSpec = {
+  const body: RigDesign = {
     name: `equip_${set.equipId}_body`,
     bones: [{ name: 'root', parts: [plateOf(set.equipId, set.matrix)] }, ...bones],
     animations,
   };
   if (!turret) return { ...set, body };
-  const spec: RigSpec = {
+  const design: RigDesign = {
     name: `equip_${set.equipId}_turret`,
     bones: [{ name: 'root' }, ...turret.bones],
     animations: turret.animations,
   };
-  return { ...set, body, turret: { at: turret.at, spec } };
+  return { ...set, body, turret: { at: turret.at, design } };
 }

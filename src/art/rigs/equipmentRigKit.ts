@@ -81,7 +81,7 @@ export interface PlacedPart {
   readonly isHidden?: boolean;
 }
 
-/** A bone of a rig spec with the parts it carries. */
+/** A bone of a rig design with the parts it carries. */
 export interface RigBoneSpec {
   readonly name: string;
   readonly parent?: string;
@@ -92,7 +92,7 @@ export interface RigBoneSpec {
 }
 
 /** A piece rig as the equipment art writes it: bones, parts, animations. Skins "rank_1" … "rank_4" follow. */
-export interface RigSpec {
+export interface RigDesign {
   readonly name: string;
   readonly bones: readonly RigBoneSpec[];
   readonly animations: readonly AnimationDef[];
@@ -112,17 +112,17 @@ function toRigPart(part: PlacedPart): RigPart {
   };
 }
 
-function partsOf(spec: RigSpec): PlacedPart[] {
-  return spec.bones.flatMap((b) => b.parts ?? []);
+function partsOf(design: RigDesign): PlacedPart[] {
+  return design.bones.flatMap((b) => b.parts ?? []);
 }
 
 /**
- * The rig plan of a spec: the default skin shows grade 1, and every rig has the four grade skins, each
+ * The rig plan of a design: the default skin shows grade 1, and every rig has the four grade skins, each
  * swapping the graded parts to that grade's textures (a rig without graded parts gets empty ones), so a
  * piece can show any grade on every skeleton it has.
  */
-export function rigPlanOf(spec: RigSpec): RigPlan {
-  const ranked = partsOf(spec).filter((part) => part.art.isRanked);
+export function rigPlanOf(design: RigDesign): RigPlan {
+  const ranked = partsOf(design).filter((part) => part.art.isRanked);
   const skins: Record<string, Record<string, string>> = {};
   for (const rank of RANKS) {
     skins[rankSkinName(rank)] = Object.fromEntries(
@@ -130,8 +130,8 @@ export function rigPlanOf(spec: RigSpec): RigPlan {
     );
   }
   return {
-    name: spec.name,
-    bones: spec.bones.map((b) => ({
+    name: design.name,
+    bones: design.bones.map((b) => ({
       name: b.name,
       parent: b.parent ?? null,
       ...(b.x !== undefined ? { x: b.x } : {}),
@@ -140,35 +140,35 @@ export function rigPlanOf(spec: RigSpec): RigPlan {
       parts: (b.parts ?? []).map(toRigPart),
     })),
     skins,
-    animations: spec.animations,
+    animations: design.animations,
   };
 }
 
-/** Every part art a spec draws. */
-export function rigArts(spec: RigSpec): PartArt[] {
-  return partsOf(spec).map((part) => part.art);
+/** Every part art a design draws. */
+export function rigArts(design: RigDesign): PartArt[] {
+  return partsOf(design).map((part) => part.art);
 }
 
 const builtRigs = new Map<string, SkeletonData | null>();
 
 /**
- * The skeleton data of a spec, built once and shared by every piece that shows it; hidden parts start
+ * The skeleton data of a design, built once and shared by every piece that shows it; hidden parts start
  * without their attachment. Null (with the builder's console error) only for a broken rig.
  */
-export function rigDataOf(spec: RigSpec): SkeletonData | null {
-  const cached = builtRigs.get(spec.name);
+export function rigDataOf(design: RigDesign): SkeletonData | null {
+  const cached = builtRigs.get(design.name);
   if (cached !== undefined) return cached;
   const hidden = new Set(
-    partsOf(spec)
+    partsOf(design)
       .filter((part) => part.isHidden)
       .map((part) => part.slot),
   );
-  const def = authorRig(rigPlanOf(spec));
+  const def = authorRig(rigPlanOf(design));
   const data = buildSkeletonData({
     ...def,
     slots: (def.slots ?? []).map((slot) => (hidden.has(slot.name) ? { ...slot, attachment: null } : slot)),
   });
-  builtRigs.set(spec.name, data);
+  builtRigs.set(design.name, data);
   return data;
 }
 
@@ -200,25 +200,25 @@ export interface EquipmentRigSet {
   readonly equipId: number;
   /** The piece's shape: the body's plate covers exactly these cells. */
   readonly matrix: readonly (readonly number[])[];
-  readonly body: RigSpec;
+  readonly body: RigDesign;
   /** Looped on the body when the piece is built. */
   readonly bodyIdle: string;
   /** The turret skeleton ("mainSke") at its pivot in the body's space. */
-  readonly turret?: { readonly spec: RigSpec; readonly at: RigPoint };
+  readonly turret?: { readonly design: RigDesign; readonly at: RigPoint };
   /** Where the projectile template sits: in the turret's space, or the body's when there is no turret. */
   readonly muzzle?: RigPoint;
   /** The shell casing ("danke"), machine gun only. */
-  readonly casing?: RigSpec;
+  readonly casing?: RigDesign;
   /** The launch flashes ("bullet_ske1" …), rocket launcher only, one per tube. */
-  readonly launchFlashes?: { readonly spec: RigSpec; readonly at: readonly RigPoint[] };
+  readonly launchFlashes?: { readonly design: RigDesign; readonly at: readonly RigPoint[] };
 }
 
 /** Every part art of a rig set. */
 export function rigSetArts(set: EquipmentRigSet): PartArt[] {
   return [
     ...rigArts(set.body),
-    ...(set.turret ? rigArts(set.turret.spec) : []),
+    ...(set.turret ? rigArts(set.turret.design) : []),
     ...(set.casing ? rigArts(set.casing) : []),
-    ...(set.launchFlashes ? rigArts(set.launchFlashes.spec) : []),
+    ...(set.launchFlashes ? rigArts(set.launchFlashes.design) : []),
   ];
 }

@@ -20,7 +20,7 @@ export const EQUIPMENT_RIGS: ReadonlyMap<number, EquipmentRigSet> = new Map(
 export function equipmentRigDrawings(): [string, TextureDrawing][] {
   const arts = [
     ...[...EQUIPMENT_RIGS.values()].flatMap(rigSetArts),
-    ...Object.values(AMMO_RIGS).flatMap((ammo) => rigArts(ammo.spec)),
+    ...Object.values(AMMO_RIGS).flatMap((ammo) => rigArts(ammo.design)),
     ...rigArts(UPGRADE_EFFECT_RIG),
     ...rigArts(ADD_GRID_EFFECT_RIG),
   ];

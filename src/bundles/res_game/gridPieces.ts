@@ -30,13 +30,13 @@ function piecePrefabs(): [string, AssetFactory][] {
 }
 
 function ammoSkeletons(): [string, AssetFactory][] {
-  return Object.values(AMMO_RIGS).map(({ path, spec }) => [
+  return Object.values(AMMO_RIGS).map(({ path, design }) => [
     path,
     {
       type: SkeletonDataAsset,
       create: () => {
-        const data = rigDataOf(spec);
-        if (!data) throw new Error(`the rig "${spec.name}" does not build`);
+        const data = rigDataOf(design);
+        if (!data) throw new Error(`the rig "${design.name}" does not build`);
         return new SkeletonDataAsset({ data });
       },
     },

@@ -1,5 +1,5 @@
 import { ADD_GRID_EFFECT_RIG, UPGRADE_EFFECT_RIG } from '../../../art/rigs/equipmentEffectRigs';
-import { type RigSpec, rigDataOf } from '../../../art/rigs/equipmentRigKit';
+import { type RigDesign, rigDataOf } from '../../../art/rigs/equipmentRigKit';
 import { Node } from '../../../engine/core/scene/Node';
 import { Skeleton } from '../../../engine/core/skeleton/Skeleton';
 
@@ -7,9 +7,9 @@ import { Skeleton } from '../../../engine/core/skeleton/Skeleton';
 export const EFFECT_EQUIP_UPGRADE = 'EffectEquipUpgrade';
 export const EFFECT_ADD_GRIDE = 'EffectAddGride';
 
-function buildEffect(name: string, spec: RigSpec): Node {
+function buildEffect(name: string, design: RigDesign): Node {
   const root = new Node(name);
-  root.addComponent(Skeleton).skeletonData = rigDataOf(spec);
+  root.addComponent(Skeleton).skeletonData = rigDataOf(design);
   return root;
 }
 

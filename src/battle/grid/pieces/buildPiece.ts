@@ -1,6 +1,6 @@
 import { applyTextStyle } from '../../../art/applyTextStyle';
 import { GridArtKey, LOCK_BADGE_PX } from '../../../art/drawings/gridArt';
-import { EquipmentAnim, type EquipmentRigSet, type RigSpec, rigDataOf } from '../../../art/rigs/equipmentRigKit';
+import { EquipmentAnim, type EquipmentRigSet, type RigDesign, rigDataOf } from '../../../art/rigs/equipmentRigKit';
 import { EQUIPMENT_RIGS } from '../../../art/rigs/equipmentRigs';
 import { EquipmentType, getEquipmentShape } from '../../../data/MyEnum';
 import { Node } from '../../../engine/core/scene/Node';
@@ -55,9 +55,9 @@ function buildGrids(root: Node, matrix: readonly (readonly number[])[], isExtens
   return layout;
 }
 
-function skeletonNode(name: string, parent: Node, spec: RigSpec, idle: string | null): Skeleton {
+function skeletonNode(name: string, parent: Node, design: RigDesign, idle: string | null): Skeleton {
   const skeleton = placedNode(name, parent, parent.width, parent.height).addComponent(Skeleton);
-  skeleton.skeletonData = rigDataOf(spec);
+  skeleton.skeletonData = rigDataOf(design);
   skeleton.defaultSkin = gradeSkinName(MIN_GRADE);
   if (idle) skeleton.animation = idle;
   return skeleton;
@@ -69,7 +69,7 @@ function buildArt(root: Node, piece: EquipmentItem, rig: EquipmentRigSet): void 
   piece.mSke = body;
   let muzzleParent = body.node;
   if (rig.turret) {
-    const turret = skeletonNode(PieceNode.MAIN_SKE, body.node, rig.turret.spec, EquipmentAnim.TURRET_IDLE);
+    const turret = skeletonNode(PieceNode.MAIN_SKE, body.node, rig.turret.design, EquipmentAnim.TURRET_IDLE);
     turret.node.setPosition(rig.turret.at.x, rig.turret.at.y);
     piece.mSkeMain = turret;
     muzzleParent = turret.node;
@@ -80,7 +80,7 @@ function buildArt(root: Node, piece: EquipmentItem, rig: EquipmentRigSet): void 
   }
   if (rig.casing) skeletonNode(PieceNode.CASING, body.node, rig.casing, null).node.active = false;
   rig.launchFlashes?.at.forEach((at, i) => {
-    const flash = skeletonNode(`${PieceNode.LAUNCH_FLASH_PREFIX}${i + 1}`, body.node, rig.launchFlashes!.spec, null);
+    const flash = skeletonNode(`${PieceNode.LAUNCH_FLASH_PREFIX}${i + 1}`, body.node, rig.launchFlashes!.design, null);
     flash.node.setPosition(at.x, at.y);
     flash.node.active = false;
   });

@@ -62,7 +62,7 @@ export function buildBulletTemplate(equipId: number, x: number, y: number): Node
   const ammo = look.skeleton === undefined ? undefined : AMMO_RIGS[look.skeleton];
   if (ammo) {
     const skeleton = node.addComponent(Skeleton);
-    skeleton.skeletonData = rigDataOf(ammo.spec);
+    skeleton.skeletonData = rigDataOf(ammo.design);
     if (look.isLooping) skeleton.animation = EquipmentAnim.START;
   }
   if (look.box) {
