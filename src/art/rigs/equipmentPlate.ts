@@ -6,8 +6,8 @@ import {
   type PlacedPart,
   plainArt,
   type RigBoneSpec,
-  type RigPoint,
   type RigDesign,
+  type RigPoint,
   rankedArt,
 } from './equipmentRigKit';
 
