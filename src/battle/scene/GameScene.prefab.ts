@@ -54,13 +54,17 @@ const LEVEL_FONT_SIZE = 36;
 const LOADING_OPACITY = 160;
 const LOADING_RING_PX = 96;
 
-/** How the compose screen joins the scene; the compose screen's own code supplies it. */
+/** How the compose screen and the fight layer's parts join the scene; their own code supplies them. */
 export interface GameSceneOptions {
   /**
    * Builds "ComposeUI" as the next child of `canvas` (inactive) and returns it. Without it the scene holds a
    * bare, inactive "ComposeUI" node.
    */
   readonly buildComposeUI?: (canvas: Node) => Node;
+  /** Fills the vehicle node "Car" of the fight layer; `battleUI` is the layer its shells fly in. */
+  readonly decorateCar?: (car: Node, battleUI: Node) => void;
+  /** Fills "UI", the layer of the battle's own banners above the top bar. */
+  readonly decorateUI?: (ui: Node) => void;
 }
 
 function child(name: string, parent: Node): Node {
@@ -93,11 +97,12 @@ function buildCameras(canvas: Node): void {
   uiCamera.depth = 1;
 }
 
-function buildGameUI(canvas: Node): { gameUI: Node; car: Node } {
+function buildGameUI(canvas: Node, options: GameSceneOptions): { gameUI: Node; car: Node } {
   const gameUI = stretchedChild('GameUI', canvas);
   const mapUI = stretchedChild('MapUI', gameUI);
   const car = child('Car', gameUI);
   const battleUI = stretchedChild('BattleUI', gameUI);
+  options.decorateCar?.(car, battleUI);
   battleUI.addComponent(BattleView);
   stretchedChild('BulletLayout', battleUI).addComponent(BlockInputEvents);
   stretchedChild('OtherLayout', battleUI);
@@ -173,8 +178,8 @@ function buildLoading(canvas: Node): Node {
  * The battle scene "Game": under "Canvas" (with `GameScene` and the screen fit), in drawing order, the battle
  * camera under "GameCameraParent", the UI camera, the fight layer "GameUI" (inactive: "MapUI", "Car",
  * "BattleUI" with "BulletLayout" and "OtherLayout", "BaseInfoUI"), the compose screen "ComposeUI" (inactive),
- * the wipe "CarMask" (inactive), the top bar "TopUI" ("BtnPause", "Silver", "Ticket", "LevelLabel") and the
- * loading cover "Loading" (inactive).
+ * the wipe "CarMask" (inactive), the top bar "TopUI" ("BtnPause", "Silver", "Ticket", "LevelLabel"), the banner
+ * layer "UI" and the loading cover "Loading" (inactive).
  */
 export function buildGameScene(options: GameSceneOptions = {}): Scene {
   const scene = new Scene(GAME_SCENE_NAME);
@@ -182,7 +187,7 @@ export function buildGameScene(options: GameSceneOptions = {}): Scene {
   canvas.addComponent(Canvas);
   canvas.addComponent(Adapter);
   buildCameras(canvas);
-  const { gameUI, car } = buildGameUI(canvas);
+  const { gameUI, car } = buildGameUI(canvas, options);
   const compose = buildComposeUI(canvas, options);
   compose.active = false;
   const mask = artSpriteNode(
@@ -198,6 +203,7 @@ export function buildGameScene(options: GameSceneOptions = {}): Scene {
   mask.setScale(CAR_MASK_SCALE, CAR_MASK_SCALE);
   mask.active = false;
   const level = buildTopUI(canvas);
+  options.decorateUI?.(stretchedChild('UI', canvas));
   const loading = buildLoading(canvas);
 
   const view = canvas.addComponent(GameScene);

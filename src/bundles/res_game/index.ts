@@ -1,8 +1,11 @@
 import { registerBattleSceneArt } from '../../art/drawings/battleSceneArt';
 import { registerComposeArt } from '../../art/drawings/composeArt';
 import { registerGridArt } from '../../art/drawings/gridArt';
+import { registerVehicleFightArt } from '../../art/drawings/vehicleFightArt';
 import { buildComposeUI } from '../../battle/compose/ComposeView.prefab';
 import { findEquipmentPiece } from '../../battle/grid/findEquipmentPiece';
+import { buildCarContent } from '../../battle/vehicle/Car.prefab';
+import { buildCongratulations } from '../../battle/vehicle/Congratulations.prefab';
 import { MainData } from '../../data/MainData';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
@@ -14,7 +17,11 @@ import { gridPiecesContent } from './gridPieces';
 /** What bundle "res_game" holds, by asset path. */
 export const content: BundleContent = {
   'prefabItem/HurtLabel': { type: Prefab, create: () => new Prefab({ name: 'HurtLabel', build: buildHurtLabel }) },
-  ...createBattleSceneContent({ buildComposeUI }),
+  ...createBattleSceneContent({
+    buildComposeUI,
+    decorateCar: (car, battleUI) => buildCarContent(car, battleUI),
+    decorateUI: (ui) => buildCongratulations(ui),
+  }),
   ...gridPiecesContent,
   ...composeScreenContent,
 };
@@ -24,5 +31,6 @@ export function install(): void {
   registerBattleSceneArt();
   registerGridArt();
   registerComposeArt();
+  registerVehicleFightArt();
   MainData.Inst.bindEquipmentPieces(findEquipmentPiece);
 }
