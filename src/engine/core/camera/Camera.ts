@@ -3,7 +3,7 @@ import { Vec2 } from '../math/Vec2';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { screen } from '../ui/Screen';
-import { ALL_GROUPS_MASK, groupBit, groupMaskOf } from './groupMask';
+import { ALL_GROUPS_MASK, drawnGroupBit, groupBit, groupMaskOf } from './groupMask';
 
 const scratchCentre = new Vec2();
 const scratchVisible = new Size();
@@ -22,7 +22,8 @@ function byDepth(a: Camera, b: Camera): number {
  * `zoomRatio` around it. A camera at the Canvas's centre with zoom 1 shows the world as a scene with no
  * camera does. The node's rotation and scale are not applied.
  *
- * Each enabled camera draws the nodes whose own `group` is in its `cullingGroups`, one pass per camera,
+ * Each enabled camera draws the nodes whose group is in its `cullingGroups`, one pass per camera (a node of the
+ * default group counts as its nearest ancestor's group),
  * lowest `depth` first, so a higher depth draws on top. With no enabled camera every node draws once,
  * untransformed. Touches go through the cameras too: the highest depth first, each testing the nodes it draws.
  */
@@ -44,7 +45,7 @@ export class Camera extends Component {
 
   /** The topmost enabled camera that draws `node`'s group, or null when none does. */
   static findCamera(node: Node): Camera | null {
-    const bit = groupBit(node.group);
+    const bit = drawnGroupBit(node);
     for (let i = activeCameras.length - 1; i >= 0; i--) {
       const cam = activeCameras[i]!;
       if (cam._cullingMask & bit) return cam;

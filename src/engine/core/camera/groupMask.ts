@@ -1,4 +1,5 @@
 import { DEFAULT_GROUP_NAME } from '../collision/CollisionGroups';
+import type { Node } from '../scene/Node';
 
 /** A mask with every group in it: what a camera with no culling list draws. */
 export const ALL_GROUPS_MASK = -1;
@@ -34,4 +35,21 @@ export function groupMaskOf(names: readonly string[]): number {
   let mask = 0;
   for (const name of names) mask |= groupBit(name);
   return mask;
+}
+
+/** The group bit of the default group: what a node draws as when no ancestor names a group either. */
+export const DEFAULT_GROUP_BIT = groupBit(DEFAULT_GROUP_NAME);
+
+/**
+ * The bit of the group `node` is drawn and touched as: its own group, or, while that is the default group, the
+ * nearest ancestor's that is not, so the parts of a vehicle or a screen go with the group set on its root.
+ */
+export function drawnGroupBit(node: Node): number {
+  for (let n: Node | null = node; n; n = n.parent) if (n.group !== DEFAULT_GROUP_NAME) return groupBit(n.group);
+  return DEFAULT_GROUP_BIT;
+}
+
+/** `node`'s drawn group bit when its parent is drawn as `parentBit`. */
+export function childGroupBit(node: Node, parentBit: number): number {
+  return node.group === DEFAULT_GROUP_NAME ? parentBit : groupBit(node.group);
 }

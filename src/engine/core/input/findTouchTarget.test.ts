@@ -75,16 +75,33 @@ describe('touches through cameras', () => {
     expect(log).toEqual(['button:start', 'button:end', 'crate:start', 'crate:end']);
   });
 
-  it('reach only the nodes a camera draws; the children of an undrawn node still count', () => {
+  it('reach only the nodes a camera draws; the children of an undrawn node count when they name a group', () => {
     const { scene, crate, log } = battleRig();
     // Under the crate's world point, but only the UI camera draws it, and that shows it off-screen.
     uiBox('hud', scene, 1050, 812, log);
     crate.group = 'hidden';
     const lid = box('lid', crate, { w: 20, h: 20 });
     recordTouches(lid, log);
+    // At world (375, 812), where the UI camera shows the screen's centre.
+    const tag = box('tag', crate, { x: -675, w: 20, h: 20 });
+    tag.group = 'ui';
+    recordTouches(tag, log);
     tap(475, 812);
     tap(500, 812);
-    expect(log).toEqual(['lid:start', 'crate:start', 'lid:end', 'crate:end']);
+    tap(375, 812);
+    expect(log).toEqual(['tag:start', 'crate:start', 'tag:end', 'crate:end']);
+  });
+
+  it('count a node of the default group as its nearest ancestor that names one', () => {
+    const { scene, log } = battleRig();
+    const hud = uiBox('hud', scene, 375, 812, log);
+    const button = box('button', hud, { w: 20, h: 20 });
+    recordTouches(button, log);
+    // The UI camera draws the button with its panel; through the world camera it would lie at world 62.5.
+    tap(375, 812);
+    expect(log).toEqual(['button:start', 'hud:start', 'button:end', 'hud:end']);
+    expect(Camera.findCamera(button)?.cullingGroups).toEqual(['ui']);
+    expect(hitTestScreenPoint(button, 375, 812)).toBe(true);
   });
 
   it('hand handlers the screen point, and tell them where the finger is over their node', () => {

@@ -1,5 +1,5 @@
 import { Camera } from '../camera/Camera';
-import { ALL_GROUPS_MASK, groupBit } from '../camera/groupMask';
+import { ALL_GROUPS_MASK, childGroupBit, DEFAULT_GROUP_BIT, drawnGroupBit } from '../camera/groupMask';
 import { WarningLog } from '../log/WarningLog';
 import { Vec2 } from '../math/Vec2';
 import type { Node } from '../scene/Node';
@@ -27,12 +27,13 @@ const scratchWorld = new Vec2();
 export function findTouchTarget(root: Node, screenX: number, screenY: number): Node | null {
   if (!root.activeInHierarchy) return null;
   const cameras = Camera.cameras;
-  if (cameras.length === 0) return visit(root, screenX, screenY, ALL_GROUPS_MASK);
+  if (cameras.length === 0) return visit(root, screenX, screenY, ALL_GROUPS_MASK, DEFAULT_GROUP_BIT);
+  const rootBit = root.parent ? drawnGroupBit(root.parent) : DEFAULT_GROUP_BIT;
   scratchScreen.set(screenX, screenY);
   for (let i = cameras.length - 1; i >= 0; i--) {
     const cam = cameras[i]!;
     const p = cam.getScreenToWorldPoint(scratchScreen, scratchWorld);
-    const hit = visit(root, p.x, p.y, cam.cullingMask);
+    const hit = visit(root, p.x, p.y, cam.cullingMask, rootBit);
     if (hit) return hit;
   }
   return null;
@@ -46,7 +47,7 @@ export function findTouchTarget(root: Node, screenX: number, screenY: number): N
 export function hitTestScreenPoint(node: Node, screenX: number, screenY: number): boolean {
   const cameras = Camera.cameras;
   if (cameras.length === 0) return safeHitTest(node, screenX, screenY);
-  const bit = groupBit(node.group);
+  const bit = drawnGroupBit(node);
   scratchScreen.set(screenX, screenY);
   for (let i = cameras.length - 1; i >= 0; i--) {
     const cam = cameras[i]!;
@@ -67,19 +68,20 @@ export function listensToTouch(node: Node): boolean {
   );
 }
 
-function visit(node: Node, x: number, y: number, groupMask: number): Node | null {
+function visit(node: Node, x: number, y: number, groupMask: number, parentBit: number): Node | null {
+  const bit = childGroupBit(node, parentBit);
   if (!clipsChildren(node, x, y)) {
     const children = node.sortedChildren;
     for (let i = children.length - 1; i >= 0; i--) {
       const child = children[i]!;
       if (!child.activeInHierarchy) continue;
-      const hit = visit(child, x, y, groupMask);
+      const hit = visit(child, x, y, groupMask, bit);
       if (hit) return hit;
     }
   }
   if (node.isInputPaused || !listensToTouch(node)) return null;
   // A node the camera does not draw cannot be touched through it; its children may still be.
-  if (groupMask !== ALL_GROUPS_MASK && !(groupBit(node.group) & groupMask)) return null;
+  if (groupMask !== ALL_GROUPS_MASK && !(bit & groupMask)) return null;
   return safeHitTest(node, x, y) ? node : null;
 }
 

@@ -1,6 +1,7 @@
 import { Container } from 'pixi.js';
 import { Camera } from '../../core/camera/Camera';
-import { groupBit } from '../../core/camera/groupMask';
+import { DEFAULT_GROUP_BIT, groupBit } from '../../core/camera/groupMask';
+import { DEFAULT_GROUP_NAME } from '../../core/collision/CollisionGroups';
 import type { Component } from '../../core/scene/Component';
 import { type Node, RenderFlag } from '../../core/scene/Node';
 import { ChildViewList, type ListedView } from './ChildViewList';
@@ -41,6 +42,7 @@ export class NodeView implements ListedView {
   private isDestroyed = false;
   private groupName = '';
   private ownGroupBit = 0;
+  private drawnGroupBit = 0;
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
@@ -51,7 +53,7 @@ export class NodeView implements ListedView {
    * Brings this view and its subtree up to date; `factory` makes drawables for new components. While
    * cameras draw the scene, which drawings show in a pass is left to `cull`.
    */
-  sync(ctx: RenderContext, factory: DrawableFactory, clip: ClipProvider): void {
+  sync(ctx: RenderContext, factory: DrawableFactory, clip: ClipProvider, parentGroupBit = DEFAULT_GROUP_BIT): void {
     const node = this.node;
     const flags = node.renderFlags;
     const c = this.container;
@@ -74,9 +76,12 @@ export class NodeView implements ListedView {
       this.groupName = node.group;
       this.ownGroupBit = groupBit(node.group);
     }
+    // A node of the default group is drawn as its nearest ancestor's group.
+    const drawnBit = node.group === DEFAULT_GROUP_NAME ? parentGroupBit : this.ownGroupBit;
+    this.drawnGroupBit = drawnBit;
     // The last camera pass may have hidden the drawings; with no camera they all show.
     if (!this.drawableLayer.visible && Camera.cameras.length === 0) this.drawableLayer.visible = true;
-    let mask = this.drawables.length > 0 ? this.ownGroupBit : 0;
+    let mask = this.drawables.length > 0 ? drawnBit : 0;
 
     const isClipping = clip.sync(node, c, ctx);
     const hasSwitchedLayer = this.switchChildLayer(isClipping);
@@ -89,19 +94,19 @@ export class NodeView implements ListedView {
       const isActive = v.node.active;
       v.container.visible = isActive;
       if (!isActive) continue;
-      v.sync(ctx, factory, clip);
+      v.sync(ctx, factory, clip, drawnBit);
       mask |= v.subtreeGroupMask;
     }
     this.subtreeGroupMask = mask;
   }
 
   /**
-   * Sets up one camera's pass after `sync`: only the drawings of nodes whose own group is in `cameraMask`
-   * show, while their children keep to their own groups. A subtree with nothing in those groups is hidden
-   * whole and not walked.
+   * Sets up one camera's pass after `sync`: only the drawings of nodes whose drawn group (their own, or their
+   * nearest ancestor's while theirs is the default group) is in `cameraMask` show. A subtree with nothing in
+   * those groups is hidden whole and not walked.
    */
   cull(cameraMask: number): void {
-    if (this.drawables.length > 0) this.drawableLayer.visible = (this.ownGroupBit & cameraMask) !== 0;
+    if (this.drawables.length > 0) this.drawableLayer.visible = (this.drawnGroupBit & cameraMask) !== 0;
     const views = this.children.views;
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
