@@ -61,6 +61,10 @@ export interface GameSceneOptions {
    * bare, inactive "ComposeUI" node.
    */
   readonly buildComposeUI?: (canvas: Node) => Node;
+  /** Fills the holder of the wave map, "MapUI". */
+  readonly decorateMapUI?: (mapUI: Node) => void;
+  /** Fills "GameCameraParent", whose first child is the battle camera. */
+  readonly decorateCameraParent?: (holder: Node) => void;
   /** Fills the vehicle node "Car" of the fight layer; `battleUI` is the layer its shells fly in. */
   readonly decorateCar?: (car: Node, battleUI: Node) => void;
   /** Fills "UI", the layer of the battle's own banners above the top bar. */
@@ -86,12 +90,13 @@ function battleCameraGroups(): string[] {
     .filter((name, index) => index > 0 && name !== UI_GROUP && name !== DEFAULT_GROUP_NAME);
 }
 
-function buildCameras(canvas: Node): void {
+function buildCameras(canvas: Node, options: GameSceneOptions): void {
   const cameraParent = child('GameCameraParent', canvas);
   const gameCamera = child('GameCamera', cameraParent).addComponent(Camera);
   gameCamera.zoomRatio = GAME_CAMERA_ZOOM;
   gameCamera.cullingGroups = battleCameraGroups();
   gameCamera.depth = 0;
+  options.decorateCameraParent?.(cameraParent);
   const uiCamera = child('UICamera', canvas).addComponent(Camera);
   uiCamera.cullingGroups = [UI_GROUP, DEFAULT_GROUP_NAME];
   uiCamera.depth = 1;
@@ -100,6 +105,7 @@ function buildCameras(canvas: Node): void {
 function buildGameUI(canvas: Node, options: GameSceneOptions): { gameUI: Node; car: Node } {
   const gameUI = stretchedChild('GameUI', canvas);
   const mapUI = stretchedChild('MapUI', gameUI);
+  options.decorateMapUI?.(mapUI);
   const car = child('Car', gameUI);
   const battleUI = stretchedChild('BattleUI', gameUI);
   options.decorateCar?.(car, battleUI);
@@ -186,7 +192,7 @@ export function buildGameScene(options: GameSceneOptions = {}): Scene {
   const canvas = child(CANVAS_NODE_NAME, scene);
   canvas.addComponent(Canvas);
   canvas.addComponent(Adapter);
-  buildCameras(canvas);
+  buildCameras(canvas, options);
   const { gameUI, car } = buildGameUI(canvas, options);
   const compose = buildComposeUI(canvas, options);
   compose.active = false;

@@ -4,6 +4,8 @@ import { registerGridArt } from '../../art/drawings/gridArt';
 import { registerVehicleFightArt } from '../../art/drawings/vehicleFightArt';
 import { buildComposeUI } from '../../battle/compose/ComposeView.prefab';
 import { findEquipmentPiece } from '../../battle/grid/findEquipmentPiece';
+import { decorateGameCameraParent } from '../../battle/map/GameCamera';
+import { decorateMapUI } from '../../battle/map/MapView';
 import { buildCarContent } from '../../battle/vehicle/Car.prefab';
 import { buildCongratulations } from '../../battle/vehicle/Congratulations.prefab';
 import { MainData } from '../../data/MainData';
@@ -19,6 +21,8 @@ export const content: BundleContent = {
   'prefabItem/HurtLabel': { type: Prefab, create: () => new Prefab({ name: 'HurtLabel', build: buildHurtLabel }) },
   ...createBattleSceneContent({
     buildComposeUI,
+    decorateMapUI: (mapUI) => decorateMapUI(mapUI),
+    decorateCameraParent: (holder) => decorateGameCameraParent(holder),
     decorateCar: (car, battleUI) => buildCarContent(car, battleUI),
     decorateUI: (ui) => buildCongratulations(ui),
   }),
