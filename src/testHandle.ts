@@ -10,6 +10,11 @@ export function installTestHandle(target: Record<string, unknown>): void {
   target.__game = {
     director,
     MainData,
+    /** Moves the game's clock on by `seconds` at once, in frames of the running frame rate. */
+    advance: (seconds: number): void => {
+      const frameS = 1 / director.frameRate;
+      for (let i = Math.round(seconds / frameS); i > 0; i--) director.step(frameS);
+    },
     /**
      * Page point (CSS pixels) of the centre of the node at `path` in the running scene, or of its child number
      * `childIndex`, while it is shown.

@@ -1,5 +1,6 @@
 // A new player's first compose phase, played with taps and drags on the canvas: the overlay, the first draw,
-// a free refresh, a merge, the money bag and "Battle", then a reload.
+// a free refresh, a merge, the money bag and "Battle"; then the bus drives wave 1 to its flag and wave 2's compose
+// phase shows wave 1's pieces again; then a reload.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NOT_IN_PORTAL_FRAME_LINE } from '../src/page/portal/H5Api';
@@ -12,6 +13,10 @@ const TRAY = `${COMPOSE}/Root/SelectLayout`;
 const GRID = `${COMPOSE}/Root/Car/Ske/ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:guadian/GridLayout`;
 const OVERLAY = 'Canvas/HigherLayer/CoursePopup';
 const COL_MAX = 5;
+const PIECES = `${COMPOSE}/Root/Car/Ske/ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:guadian/EquipmentLayout`;
+const MAP_ROOT = 'Canvas/GameUI/MapUI/Map_1_1';
+/** The flag of a map without a boss stands this far along the road. */
+const FLAG_X = 2000;
 
 interface Point {
   x: number;
@@ -21,8 +26,16 @@ interface Point {
 interface GameHandle {
   __game?: {
     director: { getScene(): { name: string } | null };
-    MainData: { Inst: { getCourseCurId(): number } };
+    MainData: {
+      Inst: {
+        getCourseCurId(): number;
+        car: { x: number } | null;
+        isGameOver: boolean;
+        gameData: { gameStateData: { curWave: number; uiName: string | null } };
+      };
+    };
     pagePointOf(path: string, childIndex?: number): Point | null;
+    advance(seconds: number): void;
   };
 }
 
@@ -84,6 +97,29 @@ async function tap(page: Page, at: Point): Promise<void> {
   await page.waitForTimeout(350);
 }
 
+/** What the fight looks like now: the wave, the phase, the bus's x and the battle-over flag. */
+function fightState(page: Page) {
+  return page.evaluate(() => {
+    const data = (window as unknown as GameHandle).__game?.MainData.Inst;
+    const state = data?.gameData.gameStateData;
+    return { wave: state?.curWave, phase: state?.uiName, carX: data?.car?.x ?? null, isOver: data?.isGameOver };
+  });
+}
+
+/** Moves the game's clock on in steps of `stepS` until `isDone` holds for the fight state, at most `maxS`. */
+async function advanceUntil(
+  page: Page,
+  isDone: (state: Awaited<ReturnType<typeof fightState>>) => boolean,
+  stepS = 0.5,
+  maxS = 60,
+): Promise<void> {
+  for (let s = 0; s < maxS; s += stepS) {
+    if (isDone(await fightState(page))) return;
+    await page.evaluate((t) => (window as unknown as GameHandle).__game?.advance(t), stepS);
+  }
+  throw new Error(`the fight did not get there in ${maxS} s: ${JSON.stringify(await fightState(page))}`);
+}
+
 function storedSave(page: Page): Promise<{ customData?: Record<string, Record<string, unknown>> } | null> {
   return page.evaluate((key) => {
     const text = localStorage.getItem(key);
@@ -91,8 +127,8 @@ function storedSave(page: Page): Promise<{ customData?: Record<string, Record<st
   }, SAVE_KEY);
 }
 
-describe('the first compose phase in Chromium', () => {
-  it('is played through with taps and drags, and "Battle" stores the layout', async () => {
+describe('the first battle in Chromium', () => {
+  it('is played through with taps and drags, "Battle" stores the layout and the bus drives wave 1 to its flag', async () => {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
     const errors = collectErrors(page);
     await page.goto(servedUrl('index.html'));
@@ -151,6 +187,27 @@ describe('the first compose phase in Chromium', () => {
     expect(carInfo.gridData).toHaveLength(35);
     expect(await courseStep(page)).toBe(6);
 
+    // The fight: map 1_1 loads, the banners play and the bus drives in, on to the flag and past it.
+    await pointOf(page, MAP_ROOT);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'fight-1-arrival');
+    await advanceUntil(page, (state) => state.carX !== null && state.carX > 0);
+    await page.waitForTimeout(100);
+    await screenshot(page, 'fight-2-mid-drive');
+    await advanceUntil(page, (state) => state.carX !== null && state.carX > FLAG_X - 300, 0.25);
+    await page.waitForTimeout(100);
+    await screenshot(page, 'fight-3-flag');
+    await advanceUntil(page, (state) => state.wave === 2, 0.25);
+    await page.waitForTimeout(100);
+    await screenshot(page, 'fight-4-wave-cleared');
+    await advanceUntil(page, (state) => state.phase === 'Compose', 0.25);
+    // Wave 2's compose phase rebuilds wave 1's five pieces from the stored layout.
+    await advanceUntil(page, () => true);
+    await page.evaluate(() => (window as unknown as GameHandle).__game?.advance(2));
+    for (let i = 0; i < 5; i++) await pointOf(page, PIECES, i);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'fight-5-wave-2');
+
     // Below step 11 a reload wipes the progress and starts the tutorial battle again.
     await page.reload();
     await page.waitForFunction(() => (window as unknown as GameHandle).__game?.director.getScene()?.name === 'Game');
@@ -158,5 +215,5 @@ describe('the first compose phase in Chromium', () => {
     expect(await courseStep(page)).toBe(0);
     expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_LINE && e !== MISSING_HOME_ERROR)).toEqual([]);
     await page.close();
-  });
+  }, 150_000);
 });
