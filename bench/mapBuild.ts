@@ -21,7 +21,8 @@ function countNodes(node: Node): number {
   return n;
 }
 
-function largest(): { map: MapData; nodes: number } {
+/** The wave map with the most nodes, and that count. */
+export function largestWaveMap(): { map: MapData; nodes: number } {
   let best = { map: WAVE_MAPS[0]!, nodes: 0 };
   for (const map of WAVE_MAPS) {
     const nodes = countNodes(buildMapNode(map));
@@ -44,7 +45,7 @@ export function runMapBuildBench(): void {
   installPhysicsSystem().enabled = true;
   const scene = new Scene('MapBench');
   director.runScene(scene);
-  const { map, nodes } = largest();
+  const { map, nodes } = largestWaveMap();
   const buildMs = msPer(() => buildMapNode(map));
   const placeMs = msPer(() => {
     const node = buildMapNode(map);

@@ -156,6 +156,31 @@ describe('Car blocker halt', () => {
   });
 });
 
+describe('Car boss halt', () => {
+  it('halts for a boss only once the entry run is over, stays halted through a pass and drives on at 80', async () => {
+    const fx = await setUpCar();
+    await placeCar(fx);
+    await run(0.3);
+    runUntil(() => vx(fx) !== 0);
+    director.emit(EventName.BOSS_LEVEL_SAFE_DISTANCE, true);
+    director.step(FRAME_S);
+    expect(vx(fx)).toBeGreaterThan(0);
+    runUntil(() => fx.data.cameraFollowCarState === CameraMode.FOLLOW);
+    director.emit(EventName.BOSS_LEVEL_SAFE_DISTANCE, true);
+    await run(0.5);
+    const haltedAt = fx.carNode.x;
+    expect(vx(fx)).toBe(0);
+    expect(fx.data.isMoveForCar).toBe(false);
+    director.emit(EventName.GAME_CAR_PASS_WAVE);
+    await run(0.5);
+    expect(fx.events).toEqual([EventName.NEXT_WAVE]);
+    expect(fx.carNode.x).toBeCloseTo(haltedAt, 3);
+    director.emit(EventName.BOSS_LEVEL_SAFE_DISTANCE, false);
+    director.step(FRAME_S);
+    expect(vx(fx)).toBeCloseTo(80 * 60 * FRAME_S, 6);
+  });
+});
+
 describe('Car recovery', () => {
   it('hops after 51 stuck frames and again 551 frames later; righting a tilt over 60 degrees', async () => {
     const fx = await setUpCar({ wallX: 0 });
@@ -263,5 +288,21 @@ describe('Car breakdown and revive', () => {
       await run(0.12);
       expect([ske.color.r, ske.color.g, ske.color.b]).toEqual([255, 255, 255]);
     }
+  });
+
+  it('keeps bobbing through a flash during the entry run', async () => {
+    const fx = await setUpCar();
+    await placeCar(fx);
+    await run(0.3);
+    runUntil(() => vx(fx) !== 0);
+    const ske = fx.carNode.getChildByName('Ske')!;
+    director.emit(EventName.PLAYER_HURT, 5);
+    const heights = new Set<number>();
+    for (let i = 0; i < 12; i++) {
+      director.step(FRAME_S);
+      heights.add(Math.round(ske.y));
+    }
+    expect(fx.data.cameraFollowCarState).toBe(CameraMode.ENTRY);
+    expect(heights.size).toBeGreaterThan(2);
   });
 });

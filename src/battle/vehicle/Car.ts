@@ -91,7 +91,7 @@ const scratchEnemy = new Vec2();
  */
 export class Car extends Component {
   static override componentName = 'Car';
-  static override runtimeFields: readonly string[] = ['_rigidbody', 'fitOut', 'lastVelocityX', 'bob'];
+  static override runtimeFields: readonly string[] = ['_rigidbody', 'fitOut', 'lastVelocityX', 'bob', 'flash'];
 
   /** The skeleton of the child "Ske". */
   mSke: Skeleton | null = null;
@@ -117,6 +117,8 @@ export class Car extends Component {
   /** The horizontal velocity of the last drive step, set once more at the next frame's schedule step. */
   private lastVelocityX = 0;
   private bob: Tween<Node> | null = null;
+  /** The running red flash; only it gives way to a new one (the skeleton node may be bobbing meanwhile). */
+  private flash: Tween<Node> | null = null;
 
   get _gridLayout(): Node | null {
     return this.fitOut.gridLayout;
@@ -314,9 +316,9 @@ export class Car extends Component {
   playerHurt(): void {
     const ske = this.mSke?.node;
     if (!ske) return;
-    Tween.stopAllByTarget(ske);
+    this.flash?.stop();
     ske.color = HURT_COLOR;
-    tween(ske).to(HURT_FLASH_S, { color: Color.WHITE }).start();
+    this.flash = tween(ske).to(HURT_FLASH_S, { color: Color.WHITE }).start();
   }
 
   /** Skill 9001 raised the stored piece `idx`: the fly-in shows it. */
