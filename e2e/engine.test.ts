@@ -11,6 +11,8 @@ interface EngineTestHandle extends DesignProbe {
   pause(): void;
   resume(): void;
   sliderX(): number;
+  pauseWithCometIn(fromX: number, toX: number): boolean;
+  cometX(): number;
   changeAtRunTime(): void;
   disableClearedButton(): void;
 }
@@ -32,6 +34,8 @@ const MOVED_GREEN: Rgb = { r: 60, g: 200, b: 90 };
 const GRAPHICS_PINK: Rgb = { r: 240, g: 110, b: 180 };
 const CLEARED_ORANGE: Rgb = { r: 250, g: 140, b: 30 };
 const PAST_EDGE_CYAN: Rgb = { r: 40, g: 220, b: 230 };
+const STREAK_LIME: Rgb = { r: 170, g: 250, b: 30 };
+const COMET_WHITE: Rgb = { r: 250, g: 250, b: 250 };
 /** The kit's outline colour, around panels and outlined text. */
 const OUTLINE: Rgb = { r: 0x1d, g: 0x1b, b: 0x33 };
 /** The middle of the panel's lit cream fill. */
@@ -47,6 +51,19 @@ const isGlyphWhite = (c: Rgb) => Math.min(c.r, c.g, c.b) >= 248;
 const DESIGN_SCALE_VIEWPORT = { width: 1000, height: 1624 };
 /** Where the scene's tweened slider runs, design px from the centre. */
 const SLIDER_Y = -140;
+/** Row the comet and its streak run along, design px from the centre. */
+const COMET_Y = 230;
+/** The comet's speed on the director's clock, and how long a streak point lasts. */
+const COMET_SPEED_PX_PER_S = 300;
+const STREAK_FADE_S = 0.6;
+
+/** How far `c` lies from `from` towards `to`: 0 at `from`, 1 at `to`. */
+function shareTowards(c: Rgb, from: Rgb, to: Rgb): number {
+  const d = [to.r - from.r, to.g - from.g, to.b - from.b];
+  const v = [c.r - from.r, c.g - from.g, c.b - from.b];
+  return (v[0]! * d[0]! + v[1]! * d[1]! + v[2]! * d[2]!) / (d[0]! ** 2 + d[1]! ** 2 + d[2]! ** 2);
+}
+
 /** Row of the run-time cases, design px from the centre. */
 const CASES_Y = -640;
 
@@ -157,6 +174,30 @@ describe('engine in Chromium', () => {
     expect(Math.abs(second.x - first.x)).toBeGreaterThan(60);
     expect(isNear(await colorAt(page, second.png, second.x, SLIDER_Y), SLIDER_PURPLE)).toBe(true);
     expect(isNear(await colorAt(page, second.png, first.x, SLIDER_Y), BACKGROUND)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('draws a streak behind the moving comet that fades with distance and ends', async () => {
+    const { page, errors } = await openEngineScene(DESIGN_SCALE_VIEWPORT);
+    // Far enough along its run that the whole trail is behind it.
+    await page.waitForFunction(() => window.__engineTest.pauseWithCometIn(-60, 0));
+    await waitFrames(page, HANDLE, 2);
+    const x = await page.evaluate(() => window.__engineTest.cometX());
+    const png = await capture(page, 'engine-streak');
+    const shareAt = async (dx: number) =>
+      shareTowards(await colorAt(page, png, x + dx, COMET_Y), BACKGROUND, STREAK_LIME);
+    const trailPx = COMET_SPEED_PX_PER_S * STREAK_FADE_S;
+    const near = await shareAt(-30);
+    const middle = await shareAt(-trailPx * 0.6);
+    expect(isNear(await colorAt(page, png, x, COMET_Y), COMET_WHITE)).toBe(true);
+    expect(near).toBeGreaterThan(0.6);
+    expect(middle).toBeGreaterThan(0.1);
+    expect(middle).toBeLessThan(near - 0.2);
+    expect(isNear(await colorAt(page, png, x - trailPx - 30, COMET_Y), BACKGROUND)).toBe(true);
+    // 20 px wide: clear of the path just above and below it.
+    expect(isNear(await colorAt(page, png, x - 30, COMET_Y + 16), BACKGROUND)).toBe(true);
+    expect(isNear(await colorAt(page, png, x - 30, COMET_Y - 16), BACKGROUND)).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -4,6 +4,7 @@
 
 import { applyTextStyle } from '../../src/art/applyTextStyle';
 import { ArtKey } from '../../src/art/artKeys';
+import { createArtSpriteFrame } from '../../src/art/artSpriteFrame';
 import { registerArtKit } from '../../src/art/registerArtKit';
 import { buildRig } from '../../src/art/rigs/authorRig';
 import { DEMO_FLAG_RIG, DEMO_FLAG_WAVE } from '../../src/art/rigs/demoFlag';
@@ -22,6 +23,7 @@ import { EditBox } from '../../src/engine/core/ui/EditBox';
 import { Graphics } from '../../src/engine/core/ui/Graphics';
 import { Label } from '../../src/engine/core/ui/Label';
 import { Mask } from '../../src/engine/core/ui/Mask';
+import { MotionStreak } from '../../src/engine/core/ui/MotionStreak';
 import type { Sprite } from '../../src/engine/core/ui/Sprite';
 import { startWebEngine } from '../../src/engine/web/startWebEngine';
 import { canvasScene, designProbe, sprite, tinted, windowBackground } from './sceneKit';
@@ -35,11 +37,18 @@ const COLORS = {
   graphics: new Color(240, 110, 180),
   cleared: new Color(250, 140, 30),
   pastEdge: new Color(40, 220, 230),
+  streak: new Color(170, 250, 30),
+  comet: new Color(250, 250, 250),
 };
 
 /** Where the tweened slider swings between, design px from the centre. */
 const SLIDER_Y = -140;
 const SLIDER_REACH_X = 200;
+/** The comet runs left to right along this row, then starts over with a fresh trail. */
+const COMET_Y = 230;
+const COMET_FROM_X = -300;
+const COMET_TO_X = 60;
+const COMET_RUN_S = 1.2;
 /** Size of the squares the run-time cases draw, design px. */
 const CASE_PX = 60;
 
@@ -108,7 +117,35 @@ function buildRuntimeCases(canvasNode: Node): RuntimeCases {
   return { mover, earlyParent, graphics, skeleton, cleared, clearedButton };
 }
 
-function buildScene(clicks: { count: number }): { scene: Scene; slider: Node; cases: RuntimeCases } {
+/** A box that leaves a fading streak behind it, drawn under the box (a child). */
+function buildComet(canvasNode: Node): Node {
+  const comet = new Node('comet');
+  comet.setPosition(COMET_FROM_X, COMET_Y);
+  canvasNode.addChild(comet);
+  const streak = comet.addComponent(MotionStreak);
+  streak.fadeTimeS = 0.6;
+  streak.strokePx = 20;
+  streak.texture = createArtSpriteFrame(ArtKey.WHITE);
+  streak.color = COLORS.streak;
+  tinted('comet_body', COLORS.comet, 30, 30, comet, 0, 0);
+  tween(comet)
+    .to(COMET_RUN_S, { x: COMET_TO_X })
+    .call(() => {
+      comet.x = COMET_FROM_X;
+      streak.reset();
+    })
+    .union()
+    .repeatForever()
+    .start();
+  return comet;
+}
+
+function buildScene(clicks: { count: number }): {
+  scene: Scene;
+  slider: Node;
+  comet: Node;
+  cases: RuntimeCases;
+} {
   const { scene, canvasNode } = canvasScene('EngineTest');
   windowBackground(canvasNode, COLORS.background);
 
@@ -169,7 +206,8 @@ function buildScene(clicks: { count: number }): { scene: Scene; slider: Node; ca
     clicks.count++;
     getAudio().playEffect('test_click', false);
   });
-  return { scene, slider, cases: buildRuntimeCases(canvasNode) };
+  const comet = buildComet(canvasNode);
+  return { scene, slider, comet, cases: buildRuntimeCases(canvasNode) };
 }
 
 /** First run-time step: a move to an earlier parent, two disabled drawings and a sprite that loses its frame. */
@@ -186,7 +224,7 @@ async function main(): Promise<void> {
   const engine = await startWebEngine(canvas);
   engine.audio.registerClip('test_click', { kind: 'zzfx', params: [1, 0, 440, 0, 0.05, 0.1] });
   const clicks = { count: 0 };
-  const { scene, slider, cases } = buildScene(clicks);
+  const { scene, slider, comet, cases } = buildScene(clicks);
   director.runScene(scene);
   Object.assign(window, {
     __engineTest: {
@@ -198,6 +236,13 @@ async function main(): Promise<void> {
       pause: () => director.pause(),
       resume: () => director.resume(),
       sliderX: () => slider.x,
+      /** Pauses the director once the comet is between `fromX` and `toX`; true when it did. */
+      pauseWithCometIn: (fromX: number, toX: number) => {
+        if (comet.x < fromX || comet.x > toX) return false;
+        director.pause();
+        return true;
+      },
+      cometX: () => comet.x,
       changeAtRunTime: () => changeAtRunTime(cases),
       /** Second step, frames after the first: another change on the frameless sprite's node. */
       disableClearedButton: () => {

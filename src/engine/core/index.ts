@@ -153,6 +153,7 @@ export { Label, type LabelOutlineStyle, type LabelShadow } from './ui/Label';
 export { DEFAULT_LABEL_OUTLINE_WIDTH_PX, LabelOutline } from './ui/LabelOutline';
 export { Layout } from './ui/Layout';
 export { Mask, type MaskType } from './ui/Mask';
+export { MotionStreak } from './ui/MotionStreak';
 export { DEFAULT_PAGE_TURNING_S, PageView, PageViewEvent } from './ui/PageView';
 export { ProgressBar, type ProgressBarMode } from './ui/ProgressBar';
 export { RichText, type RichTextLayout } from './ui/RichText';

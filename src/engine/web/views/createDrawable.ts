@@ -5,12 +5,14 @@ import { Button } from '../../core/ui/Button';
 import { EditBox } from '../../core/ui/EditBox';
 import { Graphics } from '../../core/ui/Graphics';
 import { Label } from '../../core/ui/Label';
+import { MotionStreak } from '../../core/ui/MotionStreak';
 import { RichText } from '../../core/ui/RichText';
 import { Sprite } from '../../core/ui/Sprite';
 import type { Drawable } from './Drawable';
 import { EditBoxDrawable } from './EditBoxDrawable';
 import { GraphicsDrawable } from './GraphicsDrawable';
 import { LabelDrawable } from './LabelDrawable';
+import { MotionStreakDrawable } from './MotionStreakDrawable';
 import { RichTextDrawable } from './RichTextDrawable';
 import { SkeletonDrawable } from './SkeletonDrawable';
 import { SpriteDrawable } from './SpriteDrawable';
@@ -23,5 +25,6 @@ export function createDrawable(comp: Component, node: Node): Drawable | null {
   if (comp instanceof Graphics) return new GraphicsDrawable(comp);
   if (comp instanceof Skeleton) return new SkeletonDrawable(comp);
   if (comp instanceof EditBox) return new EditBoxDrawable(comp);
+  if (comp instanceof MotionStreak) return new MotionStreakDrawable(comp);
   return null;
 }
