@@ -3,6 +3,7 @@ import type { EDataTable } from '../../data/eData/EData';
 import type { DataEquip } from '../../data/eData/records/equipRecords';
 import type { OwnSkillAddData } from '../../data/save/battleSection';
 import type { EquipLevelRecord, PlacedPieceRecord } from '../../data/save/saveRecords';
+import { ceilWhole } from '../../framework/utils/ceilWhole';
 
 /** Equipment id of the Money Bag, the piece that pays silver at every cleared wave. */
 export const MONEY_BAG_EQUIP_ID = 13;
@@ -33,16 +34,11 @@ export function waveStoneSilver(stone: string, curWave: number): number {
   return entry !== undefined && WHOLE_OR_DECIMAL.test(entry) ? Number(entry) : 0;
 }
 
-/**
- * The interest shares are sums of decimal skill values, so a whole product can carry float noise
- * (20 × (0.1 + 0.05) = 3.0000000000000004); a product this close above a whole number counts as that number.
- */
-const WHOLE_TOLERANCE = 1e-9;
-
 /** The interest skills' bonus on `base`: `base` × `prop` rounded up, at most `max`; none unless both are above 0. */
 export function stoneInterest(base: number, prop: number, max: number): number {
   if (!(base > 0 && prop > 0)) return 0;
-  return Math.min(Math.ceil(base * prop - WHOLE_TOLERANCE), max);
+  // The interest shares are sums of decimal skill values, so a whole product can carry float noise.
+  return Math.min(ceilWhole(base * prop), max);
 }
 
 /** The silver the placed Money Bags pay: each stat of equipment 13 at its home level, times its grade factor. */

@@ -1,10 +1,5 @@
+import { ceilWhole } from '../../framework/utils/ceilWhole';
 import type { HurtRecord } from './HurtRecord';
-
-/**
- * Multiplications whose exact product is whole can land a hair above it in floating point (216.00000000000003);
- * rounding those up would add a point of damage the table never meant.
- */
-const ROUNDING_SLACK = 1e-9;
 
 /** Everything one read of a projectile's damage needs, already taken from the tables and the battle. */
 export interface DamageInput {
@@ -34,9 +29,9 @@ export interface DamageInput {
   readonly carAttackBonus: number;
 }
 
-/** Rounds a product up to a whole number. */
+/** Rounds a product up to a whole number; a whole product a hair above itself in floating point stays whole. */
 export function ceilDamage(value: number): number {
-  return Math.ceil(value - ROUNDING_SLACK);
+  return ceilWhole(value);
 }
 
 /**
