@@ -127,7 +127,7 @@ describe('Car fit-out', () => {
     const fx = await setUpCar({
       gridData: gridRecords(true),
       equipData: FULL_LAYOUT,
-      ownSkills: [5001, 9001, 50003, 50004, 60004, 120003],
+      ownSkills: [5001, 9001, 50001, 50003, 50004, 60004, 120003],
     });
     fx.data.bindEquipmentPieces(findEquipmentPiece);
     const sums = { ...fx.data.gameData.gameStateData.ownSkillAddData };
@@ -141,13 +141,16 @@ describe('Car fit-out', () => {
     }
     await placeCar(fx);
     await run(0.2);
-    expect(sent).toEqual([
-      [EventName.REFRESH_EQUIP_SPEED],
+    // The plain recompute first: sent after the neighbour boost of 50001 it would drop it again.
+    expect(sent[0]).toEqual([EventName.REFRESH_EQUIP_SPEED]);
+    expect(sent.slice(2)).toEqual([
       [EventName.REFRESH_EQUIP_SPEED, [{ id: 5, idx: 3 }], 50003],
       [EventName.SKILL_RECOVERY_ADD_PERCENT, 13, 5, 0.2],
       [EventName.SKILL_RECOVERY_ADD_PERCENT, 5, 6, 0.2],
       [EventName.SKILL_RECOVERY_ADD_PERCENT, 50, 12, 1],
     ]);
+    expect(sent[1]?.[0]).toBe(EventName.REFRESH_EQUIP_SPEED);
+    expect(sent[1]?.[2]).toBe(50001);
     expect(fx.data.gameData.gameStateData.ownSkillAddData).toEqual(sums);
   });
 

@@ -66,6 +66,8 @@ export interface CarSetUp extends MapSetUp {
   equipData?: unknown;
   gridData?: unknown;
   ownSkills?: number[];
+  /** Puts the controllers the test watches into the mount table, after the battle bundle put its own. */
+  registerControllers?: () => void;
 }
 
 export interface CarFixture {
@@ -283,6 +285,8 @@ export async function setUpCar(setUp: CarSetUp = {}): Promise<CarFixture> {
   assetManager.reset();
   registerBundles();
   await Promise.all(['res_ui', 'res_game'].map((name) => assetManager.loadBundleAsync(name)));
+  // The battle bundle registers the real controllers when it arrives; a test watches its own, stand-ins by default.
+  (setUp.registerControllers ?? registerStandInControllers)();
   PoolMgr.Inst.realse();
   const data = launchGame();
   data.edata = edata;

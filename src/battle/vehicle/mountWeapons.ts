@@ -37,14 +37,15 @@ export function mountControllers(layer: Node): void {
 }
 
 /**
- * The owned skills reach the fresh controllers: the neighbour skills are applied again on an emptied fuel-tank
- * list, every controller recomputes its fire rate, and the controller-side skills are sent once more.
+ * The owned skills reach the fresh controllers: every controller first recomputes its fire rate, then the
+ * neighbour skills are applied again on an emptied fuel-tank list and the controller-side skills are sent once
+ * more. The plain recompute comes first because a rate recomputed without a list drops the neighbour boosts.
  */
 export function reapplyOwnedSkills(): void {
   const data = MainData.Inst;
   data.fbtsAtkAdds = [];
-  applyOwned(NEIGHBOUR_SKILLS);
   director.emit(EventName.REFRESH_EQUIP_SPEED);
+  applyOwned(NEIGHBOUR_SKILLS);
   applyOwned(CONTROLLER_SKILLS);
 }
 

@@ -8,6 +8,7 @@ import { decorateGameCameraParent } from '../../battle/map/GameCamera';
 import { decorateMapUI } from '../../battle/map/MapView';
 import { buildCarContent } from '../../battle/vehicle/Car.prefab';
 import { buildCongratulations } from '../../battle/vehicle/Congratulations.prefab';
+import { registerCombatControllers } from '../../combat/weapon/registerCombatControllers';
 import { MainData } from '../../data/MainData';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
@@ -30,11 +31,15 @@ export const content: BundleContent = {
   ...composeScreenContent,
 };
 
-/** Registers the drawings of the battle's scene, pieces and screens, and how the data layer finds a piece. */
+/**
+ * Registers the drawings of the battle's scene, pieces and screens, how the data layer finds a piece, and the
+ * combat controllers the vehicle mounts.
+ */
 export function install(): void {
   registerBattleSceneArt();
   registerGridArt();
   registerComposeArt();
   registerVehicleFightArt();
   MainData.Inst.bindEquipmentPieces(findEquipmentPiece);
+  registerCombatControllers();
 }

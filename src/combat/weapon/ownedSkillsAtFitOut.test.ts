@@ -36,10 +36,14 @@ function controllers(fx: CarFixture): { gun: GunProbe; tank: WeaponToolCtrl; spa
   };
 }
 
-beforeEach(() => {
+/** The real support controllers and a probe machine gun, in place of the car kit's stand-ins. */
+function registerControllers(): void {
   clearWeaponControllers();
   registerCombatControllers();
   registerWeaponController('Weapon1Ctrl', GunProbe);
+}
+
+beforeEach(() => {
   gunTicks.length = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -53,7 +57,12 @@ afterEach(() => {
 
 describe('owned skills at a later wave', () => {
   it('reach the fresh controllers once each, however often the vehicle is rebuilt', async () => {
-    const fx = await setUpCar({ gridData: gridRecords(true), equipData: LAYOUT, ownSkills: [5001, 60004, 120003] });
+    const fx = await setUpCar({
+      gridData: gridRecords(true),
+      equipData: LAYOUT,
+      ownSkills: [5001, 60004, 120003],
+      registerControllers,
+    });
     fx.data.bindEquipmentPieces(findEquipmentPiece);
     fx.data.gameData.gameStateData.ownSkillAddData.addSpeedProp105 = 0.05;
     await placeCar(fx);
