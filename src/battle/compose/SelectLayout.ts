@@ -125,9 +125,9 @@ export class SelectLayout extends Component {
     if (name !== undefined) this.addSelectItem(name);
   }
 
-  /** One random offer, of the kind and grade `spec` forces when given. */
-  getEquipDataItem(spec: OfferSpec | null = null): TrayOffer | null {
-    return this.deck.getEquipDataItem(spec);
+  /** One random offer, of the kind and grade `forcing` forces when given. */
+  getEquipDataItem(forcing: OfferSpec | null = null): TrayOffer | null {
+    return this.deck.getEquipDataItem(forcing);
   }
 
   /** Adds piece `name` at the end of the row (grade 1, not locked); `callback` gets its node once it is there. */

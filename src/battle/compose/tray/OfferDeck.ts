@@ -129,10 +129,10 @@ export class OfferDeck {
     return offers;
   }
 
-  /** One offer: of the kind and grade `spec` forces, or drawn by the weights; null when nothing can be offered. */
-  getEquipDataItem(spec: OfferSpec | null): TrayOffer | null {
-    if (spec) {
-      const forced = this.forcedOffer(spec);
+  /** One offer: of the kind and grade `forcing` forces, or drawn by the weights; null when nothing can be offered. */
+  getEquipDataItem(forcing: OfferSpec | null): TrayOffer | null {
+    if (forcing) {
+      const forced = this.forcedOffer(forcing);
       if (forced) return forced;
     }
     return this.weightedOffer();
@@ -156,26 +156,26 @@ export class OfferDeck {
     });
   }
 
-  private forcedOffer(spec: OfferSpec): TrayOffer | null {
-    if (spec.type === OfferSpecType.EXTENSION_3) {
-      const isLevel = spec.level >= 1 && spec.level <= FORCED_EXTENSION_LEVELS;
-      const shape = isLevel ? getEquipmentShape(spec.level + FORCED_EXTENSION_FORM_OFFSET) : undefined;
+  private forcedOffer(forcing: OfferSpec): TrayOffer | null {
+    if (forcing.type === OfferSpecType.EXTENSION_3) {
+      const isLevel = forcing.level >= 1 && forcing.level <= FORCED_EXTENSION_LEVELS;
+      const shape = isLevel ? getEquipmentShape(forcing.level + FORCED_EXTENSION_FORM_OFFSET) : undefined;
       if (shape) return { itemIdx: shape.name, grade: THREE_CELL_GRADE };
-      this.warnOnce(`ext ${spec.level}`, `no 3-cell extension of level ${spec.level}; the offer is drawn freely`);
+      this.warnOnce(`ext ${forcing.level}`, `no 3-cell extension of level ${forcing.level}; the offer is drawn freely`);
       return null;
     }
-    const candidates = this.kindsOfSpecType(spec.type);
+    const candidates = this.kindsOfSpecType(forcing.type);
     if (candidates === null) {
-      this.warnOnce(`type ${spec.type}`, `forced offer type ${spec.type} is unknown; the offer is drawn freely`);
+      this.warnOnce(`type ${forcing.type}`, `forced offer type ${forcing.type} is unknown; the offer is drawn freely`);
       return null;
     }
     const id = randSortArray(candidates)[0];
     if (id === undefined) {
-      this.warnOnce(`none ${spec.type}`, `no deployed kind fits forced offer type ${spec.type}; drawn freely`);
+      this.warnOnce(`none ${forcing.type}`, `no deployed kind fits forced offer type ${forcing.type}; drawn freely`);
       return null;
     }
-    const grade = clampGrade(spec.level);
-    if (grade !== spec.level) this.warnOnce(`level ${spec.level}`, `forced grade ${spec.level} is read as ${grade}`);
+    const grade = clampGrade(forcing.level);
+    if (grade !== forcing.level) this.warnOnce(`level ${forcing.level}`, `forced grade ${forcing.level} is read as ${grade}`);
     return { itemIdx: this.nameOfKind(id), grade };
   }
 

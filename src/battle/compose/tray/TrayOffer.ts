@@ -17,7 +17,7 @@ export const OfferSpecType = {
   TOOL: 1,
   WEAPON: 2,
   MONEY_BAG: 3,
-  /** A 3-cell extension piece; the spec's level picks its shape. */
+  /** A 3-cell extension piece; the forced entry's level picks its shape. */
   EXTENSION_3: 4,
 } as const;
 
