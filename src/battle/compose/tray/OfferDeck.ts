@@ -175,7 +175,8 @@ export class OfferDeck {
       return null;
     }
     const grade = clampGrade(forcing.level);
-    if (grade !== forcing.level) this.warnOnce(`level ${forcing.level}`, `forced grade ${forcing.level} is read as ${grade}`);
+    if (grade !== forcing.level)
+      this.warnOnce(`level ${forcing.level}`, `forced grade ${forcing.level} is read as ${grade}`);
     return { itemIdx: this.nameOfKind(id), grade };
   }
 
