@@ -1,0 +1,93 @@
+import { director } from '../../engine/core/director/Director';
+import type { Node } from '../../engine/core/scene/Node';
+import { Tween, tween } from '../../engine/core/tween/Tween';
+import { PoolMgr } from '../../framework/pool/PoolMgr';
+import { Utils } from '../../framework/utils/Utils';
+import { BulletBase } from '../bullet/BulletBase';
+import { returnToPool } from '../bullet/returnToPool';
+import { BULLET_LAYER_PATH } from './targetSearch';
+import { RANGE_TO_TARGET_AND_BEYOND, type WeaponBase } from './WeaponBase';
+import { cellNumber } from './weaponCells';
+
+/** A flight of length L takes `speed` × L / this many seconds. */
+const FLIGHT_PX_PER_SPEED_S = 750;
+const DEG_TO_RAD = Math.PI / 180;
+
+export interface StraightShotOptions {
+  readonly scale: number;
+  /** The third `init` argument: the ricochet or chain count. */
+  readonly popupCnt?: number;
+  /** Whether the projectile carries the piece's bind entry (for its piece-bound bonuses). */
+  readonly isBound: boolean;
+}
+
+/** The projectile layer of the running scene, or null outside a battle. */
+export function bulletLayer(): Node | null {
+  const layer = director.getScene()?.getChildByPath(BULLET_LAYER_PATH) ?? null;
+  return layer?.isValid ? layer : null;
+}
+
+/** The flight length: the aim's shot length for weapons that shoot to the target and beyond, else their range. */
+export function straightShotLength(weapon: WeaponBase, aimLengthPx: number): number {
+  const equip = weapon._equipData;
+  if (!equip) return 0;
+  const range = cellNumber(equip.range, { table: 'dataequip', id: equip.id, field: 'range' });
+  return range === RANGE_TO_TARGET_AND_BEYOND ? aimLengthPx : range;
+}
+
+/**
+ * One projectile from the weapon's pool, from the muzzle along `_aimAngle` over `lengthPx`, back to the pool at
+ * the end of the flight or when a hit ends it. Returns the projectile, or null when none could be made.
+ */
+export function launchStraightShot(
+  weapon: WeaponBase,
+  equipId: number,
+  lengthPx: number,
+  options: StraightShotOptions,
+): Node | null {
+  const equip = weapon._equipData;
+  const muzzle = weapon.mBullet;
+  const layer = bulletLayer();
+  if (!equip || !muzzle?.isValid || !layer) return null;
+  const pool = weapon._bulletType;
+  const node = PoolMgr.Inst.get(pool);
+  if (!node) {
+    console.warn(`${weapon.className}: pool ${String(pool)} gave no projectile; shot skipped`);
+    return null;
+  }
+  const bullet = node.getComponent(BulletBase);
+  if (!bullet) {
+    console.warn(`${weapon.className}: projectile "${node.name}" has no BulletBase; shot skipped`);
+    returnToPool(node, pool);
+    return null;
+  }
+  node.parent = layer;
+  const start = Utils.convertToTargetNodeSpace(muzzle, node);
+  const x = start?.x ?? 0;
+  const y = start?.y ?? 0;
+  node.setPosition(x, y);
+  node.active = true;
+  node.setScale(options.scale, options.scale);
+  node.angle = weapon._aimAngle;
+  bullet.init(equipId, weapon.grade, options.popupCnt ?? 0);
+  if (options.isBound) bullet.setBindEquip(weapon._gameBindEquip);
+  bullet.setCollisionCB(() => returnToPool(node, pool));
+  const rad = weapon._aimAngle * DEG_TO_RAD;
+  const length = Math.max(0, lengthPx);
+  const speed = cellNumber(equip.speed, { table: 'dataequip', id: equipId, field: 'speed' });
+  Tween.stopAllByTarget(node);
+  tween(node)
+    .to((Math.max(0, speed) * length) / FLIGHT_PX_PER_SPEED_S, {
+      x: x + Math.cos(rad) * length,
+      y: y + Math.sin(rad) * length,
+    })
+    .call(() => returnToPool(node, pool))
+    .start();
+  return node;
+}
+
+/** Draws the piece above its neighbours so its shots leave over them. */
+export function bringPieceToFront(piece: Node): void {
+  const parent = piece.parent;
+  if (parent) piece.setSiblingIndex(parent.childrenCount - 1);
+}
