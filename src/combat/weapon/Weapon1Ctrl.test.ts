@@ -1,41 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../engine/core/director/Director';
+import { describe, expect, it } from 'vitest';
 import { screen } from '../../engine/core/ui/Screen';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 import { PoolName } from '../../framework/pool/PoolName';
 import { BulletBase } from '../bullet/BulletBase';
-import { setWeaponProjectileComponent } from './projectileComponent';
-import { traceShots } from './straightShotTestKit';
+import { mountWeapon, traceShots, useShootingFixture } from './straightShotTestKit';
 import { Weapon1Ctrl } from './Weapon1Ctrl';
-import { addEnemy, addPiece, FRAME_S, setUpWeapons, step, type WeaponFixture } from './weaponTestKit';
+import { addEnemy, FRAME_S, step } from './weaponTestKit';
 
-let fx: WeaponFixture;
+const fixture = useShootingFixture();
 
 function gun(): Weapon1Ctrl {
-  const node = addPiece(fx, 1, 0);
-  const ctrl = node.addComponent(Weapon1Ctrl);
-  ctrl.init(1, PoolName.BULLET_1, 1);
-  return ctrl;
+  return mountWeapon(fixture(), Weapon1Ctrl, 1, PoolName.BULLET_1);
 }
-
-beforeEach(() => {
-  fx = setUpWeapons();
-  setWeaponProjectileComponent(BulletBase);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setWeaponProjectileComponent(null);
-  director.reset();
-});
 
 describe('Weapon1Ctrl', () => {
   it('fires 8 times a second, each bullet one screen width past the target, back in its pool at the end', () => {
     const weapon = gun();
-    const enemy = addEnemy(fx.enemies, 300, 0);
+    const enemy = addEnemy(fixture().enemies, 300, 0);
     const shots = traceShots(PoolName.BULLET_1);
     step(3);
-    fx.data.isAllowShoot = false;
+    fixture().data.isAllowShoot = false;
     step(1.5);
     const target = enemy.node.getWorldPosition({ x: 0, y: 0 });
     const piece = weapon.node.getWorldPosition({ x: 0, y: 0 });
@@ -55,17 +39,17 @@ describe('Weapon1Ctrl', () => {
       expect(shot.node.getComponent(BulletBase)?.getBindEquipInfo()?.id).toBe(1);
       expect(shot.bound).toBeUndefined();
     }
-    expect(fx.bullets.childrenCount).toBe(0);
+    expect(fixture().bullets.childrenCount).toBe(0);
     expect(PoolMgr.Inst.size(PoolName.BULLET_1)).toBeGreaterThanOrEqual(10);
   });
 
   it('ejects a casing on the body per shot that returns to its own pool', () => {
     const weapon = gun();
-    addEnemy(fx.enemies, 300, 0);
+    addEnemy(fixture().enemies, 300, 0);
     step(0.3);
     const body = weapon.mSke!.node;
     expect(body.children.filter((c) => c.name === 'danke' && c.active).length).toBeGreaterThanOrEqual(1);
-    fx.data.isAllowShoot = false;
+    fixture().data.isAllowShoot = false;
     step(3);
     // Only the template casing of the piece stays on the body.
     expect(body.children.filter((c) => c.name === 'danke')).toHaveLength(1);
@@ -74,11 +58,11 @@ describe('Weapon1Ctrl', () => {
 
   it('fires nothing while shooting is not allowed', () => {
     gun();
-    addEnemy(fx.enemies, 300, 0);
+    addEnemy(fixture().enemies, 300, 0);
     const shots = traceShots(PoolName.BULLET_1);
-    fx.data.isAllowShoot = false;
+    fixture().data.isAllowShoot = false;
     step(2);
     expect(shots).toHaveLength(0);
-    expect(fx.bullets.childrenCount).toBe(0);
+    expect(fixture().bullets.childrenCount).toBe(0);
   });
 });

@@ -1,34 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../engine/core/director/Director';
+import { describe, expect, it } from 'vitest';
 import { screen } from '../../engine/core/ui/Screen';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 import { PoolName } from '../../framework/pool/PoolName';
-import { BulletBase } from '../bullet/BulletBase';
-import { setWeaponProjectileComponent } from './projectileComponent';
-import { traceShots } from './straightShotTestKit';
+import { mountWeapon, traceShots, useShootingFixture } from './straightShotTestKit';
 import { Weapon2Ctrl } from './Weapon2Ctrl';
-import { addEnemy, addPiece, FRAME_S, setUpWeapons, step, type WeaponFixture } from './weaponTestKit';
+import { addEnemy, FRAME_S, step } from './weaponTestKit';
 
-let fx: WeaponFixture;
+const fixture = useShootingFixture();
 
 function infantry(skills: number[] = []): Weapon2Ctrl {
-  fx.data.gameData.gameStateData.ownSkillList = skills.map((id) => ({ id, level: 1 }));
-  const node = addPiece(fx, 2, 0);
-  const ctrl = node.addComponent(Weapon2Ctrl);
-  ctrl.init(2, PoolName.BULLET_2, 1);
-  return ctrl;
+  return mountWeapon(fixture(), Weapon2Ctrl, 2, PoolName.BULLET_2, skills);
 }
-
-beforeEach(() => {
-  fx = setUpWeapons();
-  setWeaponProjectileComponent(BulletBase);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setWeaponProjectileComponent(null);
-  director.reset();
-});
 
 describe('Weapon2Ctrl', () => {
   // Ticks 0.8 a second (1.25 s apart), each shot 0.2 s after its tick when the turn ends.
@@ -39,10 +21,10 @@ describe('Weapon2Ctrl', () => {
     ['both', [20001, 20004], [0, 0.1, 0.2, 0.3], 1],
   ])('%s', (_name, skills, offsets, popupCnt) => {
     const weapon = infantry(skills);
-    const enemy = addEnemy(fx.enemies, 300, 60);
+    const enemy = addEnemy(fixture().enemies, 300, 60);
     const shots = traceShots(PoolName.BULLET_2);
     step(2.6);
-    fx.data.isAllowShoot = false;
+    fixture().data.isAllowShoot = false;
     step(2.5);
     const target = enemy.node.getWorldPosition({ x: 0, y: 0 });
     const piece = weapon.node.getWorldPosition({ x: 0, y: 0 });
@@ -61,22 +43,22 @@ describe('Weapon2Ctrl', () => {
     });
     // One volley's bullets are separate projectiles in flight together.
     expect(new Set(shots.slice(0, offsets.length).map((s) => s.node)).size).toBe(offsets.length);
-    expect(fx.bullets.childrenCount).toBe(0);
+    expect(fixture().bullets.childrenCount).toBe(0);
     expect(PoolMgr.Inst.size(PoolName.BULLET_2)).toBeGreaterThanOrEqual(10);
   });
 
   it('fires nothing while shooting is not allowed', () => {
     infantry([20004]);
-    addEnemy(fx.enemies, 300, 0);
+    addEnemy(fixture().enemies, 300, 0);
     const shots = traceShots(PoolName.BULLET_2);
-    fx.data.isAllowShoot = false;
+    fixture().data.isAllowShoot = false;
     step(3);
     expect(shots).toHaveLength(0);
   });
 
   it('stops a waiting volley when the piece is disabled', () => {
     const weapon = infantry([20004]);
-    addEnemy(fx.enemies, 300, 0);
+    addEnemy(fixture().enemies, 300, 0);
     const shots = traceShots(PoolName.BULLET_2);
     step(1.5);
     weapon.enabled = false;

@@ -1,34 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BoxCollider } from '../../engine/core/collision/BoxCollider';
-import { director } from '../../engine/core/director/Director';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 import { PoolName } from '../../framework/pool/PoolName';
 import { BulletBase } from '../bullet/BulletBase';
-import { setWeaponProjectileComponent } from './projectileComponent';
-import { traceShots } from './straightShotTestKit';
+import { mountWeapon, traceShots, useShootingFixture } from './straightShotTestKit';
 import { Weapon3Ctrl } from './Weapon3Ctrl';
-import { addEnemy, addPiece, FRAME_S, setUpWeapons, step, type WeaponFixture } from './weaponTestKit';
+import { addEnemy, FRAME_S, step } from './weaponTestKit';
 
-let fx: WeaponFixture;
+const fixture = useShootingFixture();
 
 function flamethrower(skills: number[] = []): Weapon3Ctrl {
-  fx.data.gameData.gameStateData.ownSkillList = skills.map((id) => ({ id, level: 1 }));
-  const node = addPiece(fx, 3, 0);
-  const ctrl = node.addComponent(Weapon3Ctrl);
-  ctrl.init(3, PoolName.BULLET_3, 1);
-  return ctrl;
+  return mountWeapon(fixture(), Weapon3Ctrl, 3, PoolName.BULLET_3, skills);
 }
-
-beforeEach(() => {
-  fx = setUpWeapons();
-  setWeaponProjectileComponent(BulletBase);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setWeaponProjectileComponent(null);
-  director.reset();
-});
 
 describe('Weapon3Ctrl', () => {
   it.each<[string, number[], number[], number]>([
@@ -38,7 +21,7 @@ describe('Weapon3Ctrl', () => {
     ['a fan of long flames with both', [30003, 30004], [0, -20, 20], 1.3],
   ])('%s', (_name, skills, offsets, scaleX) => {
     const weapon = flamethrower(skills);
-    addEnemy(fx.enemies, 250, 40);
+    addEnemy(fixture().enemies, 250, 40);
     const flames = traceShots(PoolName.BULLET_3);
     let aims = 0;
     const angles: number[][] = [];
@@ -66,7 +49,7 @@ describe('Weapon3Ctrl', () => {
       expect(fan).toHaveLength(offsets.length);
       for (const [k, a] of fan.entries()) expect(a).toBeCloseTo(offsets[k]!, 6);
     }
-    fx.data.isAllowShoot = false;
+    fixture().data.isAllowShoot = false;
     step(3);
     expect(flames.every((t) => t.goneS !== null)).toBe(true);
     expect(weapon.mSke!.node.children.some((c) => c.getComponent(BulletBase))).toBe(false);
@@ -75,16 +58,16 @@ describe('Weapon3Ctrl', () => {
 
   it('fires nothing while shooting is not allowed', () => {
     flamethrower([30004]);
-    addEnemy(fx.enemies, 250, 0);
+    addEnemy(fixture().enemies, 250, 0);
     const flames = traceShots(PoolName.BULLET_3);
-    fx.data.isAllowShoot = false;
+    fixture().data.isAllowShoot = false;
     step(2);
     expect(flames).toHaveLength(0);
   });
 
   it('writes a failing flame to the console and still makes the others', () => {
     const weapon = flamethrower([30004]);
-    addEnemy(fx.enemies, 250, 0);
+    addEnemy(fixture().enemies, 250, 0);
     const init = BulletBase.prototype.init;
     let calls = 0;
     vi.spyOn(BulletBase.prototype, 'init').mockImplementation(function (this: BulletBase, ...args) {

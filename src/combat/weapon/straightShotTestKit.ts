@@ -1,12 +1,15 @@
 // Records every projectile a weapon launches: when and where it started (at its `init`, placed at the muzzle) and
 // when and where it went back to its pool. The engine runs unchanged; the two calls are only observed.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { BindEquipEntry } from '../../data/battle/battleTypes';
+import { director } from '../../engine/core/director/Director';
 import type { Node } from '../../engine/core/scene/Node';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 import type { PoolKey } from '../../framework/pool/PoolName';
 import { BulletBase } from '../bullet/BulletBase';
-import { clock } from './weaponTestKit';
+import { setWeaponProjectileComponent } from './projectileComponent';
+import type { WeaponBase } from './WeaponBase';
+import { addPiece, clock, setUpWeapons, type WeaponFixture } from './weaponTestKit';
 
 export interface ShotTrace {
   readonly node: Node;
@@ -54,4 +57,39 @@ export function traceShots(pool: PoolKey): ShotTrace[] {
     put(key, nodes);
   });
   return traces;
+}
+
+/**
+ * Runs each test of the file on a fresh weapon fixture whose templates carry the real projectile component;
+ * returns the fixture of the running test.
+ */
+export function useShootingFixture(): () => WeaponFixture {
+  let fx: WeaponFixture | null = null;
+  beforeEach(() => {
+    fx = setUpWeapons();
+    setWeaponProjectileComponent(BulletBase);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setWeaponProjectileComponent(null);
+    director.reset();
+  });
+  return () => {
+    if (!fx) throw new Error('the weapon fixture is used outside a test');
+    return fx;
+  };
+}
+
+/** A piece of equipment `equipId` at index 0 carrying controller `type`, started with `pool` at grade 1. */
+export function mountWeapon<T extends WeaponBase>(
+  fx: WeaponFixture,
+  type: new () => T,
+  equipId: number,
+  pool: PoolKey,
+  skills: readonly number[] = [],
+): T {
+  fx.data.gameData.gameStateData.ownSkillList = skills.map((id) => ({ id, level: 1 }));
+  const ctrl = addPiece(fx, equipId, 0).addComponent(type);
+  ctrl.init(equipId, pool, 1);
+  return ctrl;
 }
