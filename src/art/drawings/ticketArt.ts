@@ -28,7 +28,7 @@ const TICKET_H = BOX_PX * 0.62;
 const CORNER_R = TICKET_H * 0.16;
 /** The round bites out of the ticket's ends. */
 const NOTCH_R = TICKET_H * 0.14;
-/** Where the tear-off stub ends, as a share of the ticket's width from its left end. */
+/** Where the tear-off end ends, as a share of the ticket's width from its left end. */
 const STUB_SHARE = 0.3;
 const PERFORATION_DASHES = 5;
 /** The play sign in the badge, unit box. */
@@ -42,7 +42,7 @@ export function ticketDrawings(): [string, TextureDrawing][] {
   ];
 }
 
-/** A gold ticket with notched ends and a tear-off stub, and a red play badge on its face. */
+/** A gold ticket with notched ends and a tear-off end, and a red play badge on its face. */
 function drawVideoTicket(p: Painter): void {
   const c = ICON_PX / 2;
   p.save();

@@ -2,7 +2,7 @@
  * Every setting is read by its own static name: the bundler inlines `import.meta.env.VITE_X` as that one value,
  * whereas `import.meta.env` alone would inline the whole environment of the build machine into the page.
  * The optional chain keeps plain Node (benchmarks), where `import.meta.env` is absent, reading "not set".
- * Each entry is a function so that a value is read when asked for (tests stub the environment).
+ * Each entry is a function so that a value is read when asked for (tests replace the environment).
  */
 const BUILD_SETTINGS = {
   HTTP_PASS_PHRASE: () => import.meta.env?.VITE_HTTP_PASS_PHRASE,
