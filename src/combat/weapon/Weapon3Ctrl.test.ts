@@ -36,8 +36,8 @@ describe('Weapon3Ctrl', () => {
           expect(flame.node.parent).toBe(weapon.mSke!.node);
           expect(flame.node.scaleX).toBeCloseTo(scaleX, 6);
           const box = flame.node.getComponent(BoxCollider)!;
-          expect(box.size.width).toBeCloseTo(540 * scaleX, 6);
-          expect(box.offset.x).toBeCloseTo(270 * scaleX, 6);
+          // Reach from the flame's origin in the body's space: 540, or 702 with the long flame.
+          expect((box.offset.x + box.size.width / 2) * flame.node.scaleX).toBeCloseTo(540 * scaleX, 6);
           expect(flame.bound).toBe(weapon._gameBindEquip);
         }
       }

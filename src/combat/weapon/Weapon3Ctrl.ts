@@ -64,11 +64,11 @@ export class Weapon3Ctrl extends WeaponBase {
     bullet?.init(EQUIP_ID, this.grade);
     bullet?.setBindEquip(this._gameBindEquip);
     node.setScale(scaleX, node.scaleY);
+    // The box lives in the node's space, so the node's x-scale alone stretches it to the drawn flame's reach.
     const box = node.getComponent(BoxCollider);
     if (box) {
-      const width = FLAME_LENGTH_PX * scaleX;
-      box.size = { width, height: box.size.height };
-      box.offset = { x: width / 2, y: box.offset.y };
+      box.size = { width: FLAME_LENGTH_PX, height: box.size.height };
+      box.offset = { x: FLAME_LENGTH_PX / 2, y: box.offset.y };
     }
     this.playFlame(node);
   }

@@ -275,7 +275,7 @@ export abstract class WeaponBase extends Component implements WeaponController {
     this._bulletType = pool;
     const bullet = this.mBullet;
     if (!bullet) return;
-    addProjectileComponent(bullet);
+    addProjectileComponent(bullet, this._equipId);
     bullet.name = PROJECTILE_TEMPLATE_NAME;
     if (pool !== PoolName.DEFAULT) PoolMgr.Inst.initPool(pool, bullet, POOL_COPIES);
   }

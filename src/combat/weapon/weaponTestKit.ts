@@ -9,6 +9,7 @@ import type { EData } from '../../data/eData/EData';
 import { parseEData } from '../../data/eData/parseEData';
 import type { MainData } from '../../data/MainData';
 import { freshStorage, launchGame } from '../../data/testing/saveTestKit';
+import { getCollisionManager, installCollisionSystem } from '../../engine/core/collision/CollisionManager';
 import { director } from '../../engine/core/director/Director';
 import { setRandomSeed } from '../../engine/core/random/random';
 import { Component } from '../../engine/core/scene/Component';
@@ -16,6 +17,7 @@ import { Node } from '../../engine/core/scene/Node';
 import { Scene } from '../../engine/core/scene/Scene';
 import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { setPageTimers } from '../../engine/core/time/timers';
+import { BATTLE_GROUPS, BATTLE_PAIRS } from '../../engine/core/testing/battleGroups';
 import { Canvas } from '../../engine/core/ui/Canvas';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 
@@ -31,6 +33,10 @@ export const FORM_OF_EQUIP: Readonly<Record<number, number>> = {
   5: 12,
   6: 21,
   7: 46,
+  8: 48,
+  9: 33,
+  10: 44,
+  11: 34,
   12: 24,
 };
 
@@ -84,6 +90,11 @@ export function setUpWeapons(busX = -100, seed = 7): WeaponFixture {
   scene.addChild(canvas);
   director.runScene(scene);
   director.frameRate = 59;
+  installCollisionSystem();
+  const collisions = getCollisionManager();
+  collisions.groups.setGroups(BATTLE_GROUPS);
+  collisions.groups.setCollidingPairs(BATTLE_PAIRS as never);
+  collisions.enabled = true;
   const gameUI = child('GameUI', canvas);
   const enemies = child('EnemyLayout', gameUI);
   const bus = child('Car', gameUI, busX, 0);
