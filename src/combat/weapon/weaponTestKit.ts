@@ -15,9 +15,9 @@ import { setRandomSeed } from '../../engine/core/random/random';
 import { Component } from '../../engine/core/scene/Component';
 import { Node } from '../../engine/core/scene/Node';
 import { Scene } from '../../engine/core/scene/Scene';
+import { BATTLE_GROUPS, BATTLE_PAIRS } from '../../engine/core/testing/battleGroups';
 import { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { setPageTimers } from '../../engine/core/time/timers';
-import { BATTLE_GROUPS, BATTLE_PAIRS } from '../../engine/core/testing/battleGroups';
 import { Canvas } from '../../engine/core/ui/Canvas';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 
