@@ -19,6 +19,8 @@ export const AmmoTexture = {
   ROCKET: 'texture/ammo/zidan_wp4',
   CANNON: 'texture/ammo/zidan_wp7',
   BALL: 'texture/ammo/zidan_wp11',
+  /** The ball's trail: across the trail along x, from its oldest end (top) to the ball (bottom) along y. */
+  BALL_TRAIL: 'texture/ammo/zidan_wp11_tuowei',
 } as const;
 
 /** Sizes of the projectile sprites, px. */
@@ -28,6 +30,7 @@ export const AMMO_SPRITE_SIZE: Readonly<Record<string, readonly [number, number]
   [AmmoTexture.ROCKET]: [40, 120],
   [AmmoTexture.CANNON]: [80, 36],
   [AmmoTexture.BALL]: [50, 50],
+  [AmmoTexture.BALL_TRAIL]: [24, 64],
 };
 
 /** A tracer along +x: a hot head and a fading tail. */
@@ -95,6 +98,29 @@ function drawShell(p: Painter, w: number, h: number): void {
   );
 }
 
+/** A soft strip in the ball's flame colours: clear edges, a hot core that brightens toward the ball. */
+function drawBallTrail(p: Painter, w: number, h: number): void {
+  p.beginPath();
+  p.rect(0, 0, w, h);
+  p.fill({
+    kind: 'linear',
+    x0: 0,
+    y0: 0,
+    x1: w,
+    y1: 0,
+    stops: [
+      [0, 'rgba(226, 64, 26, 0)'],
+      [0.3, 'rgba(255, 165, 31, 0.55)'],
+      [0.5, FLAME.light],
+      [0.7, 'rgba(255, 165, 31, 0.55)'],
+      [1, 'rgba(226, 64, 26, 0)'],
+    ],
+  });
+  p.beginPath();
+  p.roundRect(w * 0.38, 0, w * 0.24, h, w * 0.12);
+  p.fill(verticalGradient(0, h, 'rgba(255, 255, 255, 0)', WHITE));
+}
+
 /** The projectile sprites. */
 export function ammoSpriteDrawings(): [string, TextureDrawing][] {
   const size = (k: string) => AMMO_SPRITE_SIZE[k] ?? [8, 8];
@@ -108,6 +134,7 @@ export function ammoSpriteDrawings(): [string, TextureDrawing][] {
     drawing(AmmoTexture.ROCKET, drawRocket),
     drawing(AmmoTexture.CANNON, drawShell),
     drawing(AmmoTexture.BALL, (p, w) => drawBall(p, w / 2, w / 2, w / 2 - 3)),
+    drawing(AmmoTexture.BALL_TRAIL, drawBallTrail),
   ];
 }
 

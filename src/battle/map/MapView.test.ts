@@ -3,6 +3,8 @@ import monsters from '../../bundles/res_json/tables/datamonster.json';
 import { WAVE_MAPS } from '../../bundles/res_map/waveMaps';
 import { EventName } from '../../data/Constants';
 import { Prefab } from '../../engine/core/assets/Prefab';
+import { getCollisionManager } from '../../engine/core/collision/CollisionManager';
+import { PolygonCollider } from '../../engine/core/collision/PolygonCollider';
 import { director } from '../../engine/core/director/Director';
 import { getPhysicsManager } from '../../engine/core/physics/PhysicsManager';
 import { PhysicsPolygonCollider } from '../../engine/core/physics/PhysicsPolygonCollider';
@@ -128,6 +130,14 @@ describe('every wave map loads into the battle', () => {
       const hits = getPhysicsManager().rayCast({ x, y: 400 }, { x, y: -690 });
       expect(hits[0]?.node.name, `ground at x ${x}`).toBe(GROUND_NODE_NAME);
     }
+    // The same pieces for the collision manager, where the balls bounce on tag 1.
+    const contacts = ground.getComponents(PolygonCollider);
+    expect(contacts.map((c) => c.points.map((p) => [p.x, p.y]))).toEqual(
+      pieces.map((c) => c.points.map((p) => [p.x, p.y])),
+    );
+    expect(contacts.every((c) => c.tag === GROUND_TAG && c.group === 'LandPlayer')).toBe(true);
+    const below = ground.convertToWorldSpaceAR({ x: flagX / 2, y: data.groundBottom + 1 });
+    expect(getCollisionManager().queryPoint(below.x, below.y)).toContain(contacts[0]);
 
     const placed = [
       ...placementsOf(enemyLayer),

@@ -1,3 +1,4 @@
+import { PolygonCollider } from '../../engine/core/collision/PolygonCollider';
 import { Vec2 } from '../../engine/core/math/Vec2';
 import { PhysicsPolygonCollider } from '../../engine/core/physics/PhysicsPolygonCollider';
 import { RigidBody } from '../../engine/core/physics/RigidBody';
@@ -82,7 +83,10 @@ function buildTopMask(parent: Node, layer: SceneryLayer): Node {
   return mask;
 }
 
-/** Static ground: one convex piece per stretch of the surface, all on "collision_1". */
+/**
+ * Static ground: one convex piece per stretch of the surface, all on "collision_1". Each piece is there twice:
+ * for the physics (the vehicle drives on it) and for the collision manager (balls bounce and bullets land on it).
+ */
 function buildGround(parent: Node, data: MapData): void {
   const ground = child(GROUND_NODE_NAME, parent, MapGroup.GROUND);
   const body = ground.addComponent(RigidBody);
@@ -91,14 +95,18 @@ function buildGround(parent: Node, data: MapData): void {
     const a = data.ground[i - 1];
     const b = data.ground[i];
     if (!a || !b) continue;
-    const piece = ground.addComponent(PhysicsPolygonCollider);
-    piece.tag = GROUND_TAG;
-    piece.points = [
+    const points = [
       new Vec2(a.x, data.groundBottom),
       new Vec2(b.x, data.groundBottom),
       new Vec2(b.x, b.y),
       new Vec2(a.x, a.y),
     ];
+    const piece = ground.addComponent(PhysicsPolygonCollider);
+    piece.tag = GROUND_TAG;
+    piece.points = points;
+    const contact = ground.addComponent(PolygonCollider);
+    contact.tag = GROUND_TAG;
+    contact.points = points;
   }
 }
 

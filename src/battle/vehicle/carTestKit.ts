@@ -18,6 +18,7 @@ import type { GridCellRecord, PlacedPieceRecord } from '../../data/save/saveReco
 import { freshStorage, launchGame } from '../../data/testing/saveTestKit';
 import { assetManager } from '../../engine/core/assets/AssetManager';
 import { getCollisionManager, installCollisionSystem } from '../../engine/core/collision/CollisionManager';
+import { PolygonCollider } from '../../engine/core/collision/PolygonCollider';
 import { director } from '../../engine/core/director/Director';
 import { Vec2 } from '../../engine/core/math/Vec2';
 import { getPhysicsManager, installPhysicsSystem } from '../../engine/core/physics/PhysicsManager';
@@ -90,7 +91,10 @@ function child(name: string, parent: Node, x = 0, y = 0): Node {
   return node;
 }
 
-/** A static polygon in group "LandPlayer", tag 1, named as the maps name their ground. */
+/**
+ * A static polygon in group "LandPlayer", tag 1, named as the maps name their ground: for the physics and, with
+ * the same points, for the collision manager.
+ */
 function addGround(parent: Node, name: string, points: [number, number][]): Node {
   const node = child(name, parent);
   const body = node.addComponent(RigidBody);
@@ -99,6 +103,10 @@ function addGround(parent: Node, name: string, points: [number, number][]): Node
   collider.points = points.map(([x, y]) => new Vec2(x, y));
   collider.tag = 1;
   collider.group = 'LandPlayer';
+  const contact = node.addComponent(PolygonCollider);
+  contact.points = points.map(([x, y]) => new Vec2(x, y));
+  contact.tag = 1;
+  contact.group = 'LandPlayer';
   return node;
 }
 

@@ -1,9 +1,11 @@
+import { createArtSpriteFrame } from '../../../art/artSpriteFrame';
 import { AMMO_RIGS, AMMO_SPRITE_SIZE, AmmoTexture } from '../../../art/rigs/equipmentAmmoArt';
 import { EquipmentAnim, rigDataOf } from '../../../art/rigs/equipmentRigKit';
 import { BoxCollider } from '../../../engine/core/collision/BoxCollider';
 import { CircleCollider } from '../../../engine/core/collision/CircleCollider';
 import { Node } from '../../../engine/core/scene/Node';
 import { Skeleton } from '../../../engine/core/skeleton/Skeleton';
+import { MotionStreak } from '../../../engine/core/ui/MotionStreak';
 import { addArtSprite } from '../../../framework/ui/prefabNodes';
 
 /** Name of a weapon's projectile template inside its piece. */
@@ -22,7 +24,13 @@ interface BulletLook {
   readonly isLooping?: boolean;
   readonly box?: readonly [w: number, h: number, offsetX: number];
   readonly radius?: number;
+  /** A child "streak" leaving a fading trail of this texture behind the projectile. */
+  readonly streak?: string;
 }
+
+/** The trail of a ball: seconds a point lasts and its width, px. */
+const STREAK_FADE_S = 0.6;
+const STREAK_STROKE_PX = 20;
 
 const LOOKS: Readonly<Record<number, BulletLook>> = {
   1: { sprite: AmmoTexture.MACHINE_GUN, box: [50, 10, 5] },
@@ -33,7 +41,7 @@ const LOOKS: Readonly<Record<number, BulletLook>> = {
   8: { skeleton: 8, box: [500, 30, 250] },
   9: { skeleton: 9, box: [350, 10, 175] },
   10: { skeleton: 10, isLooping: true, box: [100, 30, 50] },
-  11: { icon: AmmoTexture.BALL, radius: 25 },
+  11: { icon: AmmoTexture.BALL, radius: 25, streak: AmmoTexture.BALL_TRAIL },
 };
 
 function addSprite(node: Node, texture: string): void {
@@ -44,8 +52,8 @@ function addSprite(node: Node, texture: string): void {
 
 /**
  * The hidden projectile template "bullet" of weapon `equipId` at (x, y), or null for equipment that fires
- * nothing: its look (sprite, skeleton or an "icon" child), its collider, group "r_bullet". The weapon
- * controller copies it into its pool and shows each copy it fires.
+ * nothing: its look (sprite, skeleton or an "icon" child, and a "streak" trail), its collider, group "r_bullet".
+ * The weapon controller copies it into its pool and shows each copy it fires.
  */
 export function buildBulletTemplate(equipId: number, x: number, y: number): Node | null {
   const look = LOOKS[equipId];
@@ -54,6 +62,15 @@ export function buildBulletTemplate(equipId: number, x: number, y: number): Node
   node.setPosition(x, y);
   node.group = PLAYER_BULLET_GROUP;
   if (look.sprite) addSprite(node, look.sprite);
+  // Before the icon, so the trail draws under the projectile.
+  if (look.streak) {
+    const streakNode = new Node('streak');
+    const streak = streakNode.addComponent(MotionStreak);
+    streak.fadeTimeS = STREAK_FADE_S;
+    streak.strokePx = STREAK_STROKE_PX;
+    streak.texture = createArtSpriteFrame(look.streak);
+    node.addChild(streakNode);
+  }
   if (look.icon) {
     const icon = new Node('icon');
     addSprite(icon, look.icon);
