@@ -1,7 +1,9 @@
 import { director } from '../../engine/core/director/Director';
+import { componentClassName } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
 import { Tween, tween } from '../../engine/core/tween/Tween';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
+import type { PoolKey } from '../../framework/pool/PoolName';
 import { Utils } from '../../framework/utils/Utils';
 import { BulletBase } from '../bullet/BulletBase';
 import { returnToPool } from '../bullet/returnToPool';
@@ -19,6 +21,8 @@ export interface StraightShotOptions {
   readonly popupCnt?: number;
   /** Whether the projectile carries the piece's bind entry (for its piece-bound bonuses). */
   readonly isBound: boolean;
+  /** Runs at the end of the flight in place of the return to the pool (exploding shells return themselves). */
+  readonly onFlightEnd?: (node: Node) => void;
 }
 
 /** The projectile layer of the running scene, or null outside a battle. */
@@ -81,9 +85,32 @@ export function launchStraightShot(
       x: x + Math.cos(rad) * length,
       y: y + Math.sin(rad) * length,
     })
-    .call(() => returnToPool(node, pool))
+    .call(() => (options.onFlightEnd ? options.onFlightEnd(node) : returnToPool(node, pool)))
     .start();
   return node;
+}
+
+/** A projectile that explodes where it is and returns itself to its pool. */
+export interface ExplodingProjectile extends BulletBase {
+  boom(): void;
+}
+
+/**
+ * The flight end of an exploding shell: `boom` of its `type` component; a shell without one only goes back to
+ * `pool`, so a wrongly fitted template costs the blast, not the pool's node.
+ */
+export function boomAtFlightEnd(type: new () => ExplodingProjectile, pool: PoolKey): (node: Node) => void {
+  return (node) => {
+    const shell = node.getComponent(type);
+    if (shell) {
+      shell.boom();
+      return;
+    }
+    console.warn(
+      `straightShot: projectile "${node.name}" has no ${componentClassName(type)}; it returns without a blast`,
+    );
+    returnToPool(node, pool);
+  };
 }
 
 /** Draws the piece above its neighbours so its shots leave over them. */

@@ -144,3 +144,21 @@ export function farthestTarget(origin: AimOrigin): Node | null {
 export function targetDistance(origin: { x: number; y: number }, node: Node): number {
   return anchorDistance(origin, node);
 }
+
+/**
+ * The rocket's pick, without angle limit: over the enemy candidates whose front point lies right of the bus and
+ * less than `origin.reach` from the piece in a straight line, the first, replaced by any later one whose front
+ * point is farther than the choice's anchor.
+ */
+export function farthestInReach(origin: AimOrigin): Node | null {
+  enemyCandidates(enemies);
+  let choice: Node | null = null;
+  for (const node of enemies) {
+    const p = frontPoint(node, scratch);
+    if (p.x <= origin.busX) continue;
+    const distance = Math.hypot(p.x - origin.x, p.y - origin.y);
+    if (distance < origin.reach && (choice === null || distance > anchorDistance(origin, choice))) choice = node;
+  }
+  enemies.length = 0;
+  return choice;
+}
