@@ -217,10 +217,24 @@ export abstract class WeaponBase extends Component implements WeaponController {
     this.turnTo(origin, farthestTarget(origin), this._equipId === FLAMETHROWER, onAim);
   }
 
+  /**
+   * The target an aim in `mode` would choose now, without turning the turret and also while a turn runs; null
+   * when there is none or no aim may run.
+   */
+  protected pickTarget(mode = 0, preferBlocker = false): Node | null {
+    const origin = this.searchOrigin(screen.getVisibleSize().width - NEAR_REACH_MARGIN_PX);
+    return origin ? nearestTarget(origin, mode !== 0, preferBlocker) : null;
+  }
+
   /** Where an aim starts, or null while no aim may run. */
   protected aimOrigin(reach: number): AimOrigin | null {
+    return this._isRunAim ? null : this.searchOrigin(reach);
+  }
+
+  /** Where a target search starts, or null outside a running fight or before `init`. */
+  private searchOrigin(reach: number): AimOrigin | null {
     const data = MainData.Inst;
-    if (!this._isInit || data.isGameOver || !data.enemyLayout?.isValid || this._isRunAim) return null;
+    if (!this._isInit || data.isGameOver || !data.enemyLayout?.isValid) return null;
     const piece = this.node.getWorldPosition(scratch);
     const busX = data.car?.isValid ? data.car.getWorldPosition(scratchBus).x : 0;
     return { x: piece.x, y: piece.y, busX, reach };
