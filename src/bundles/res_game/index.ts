@@ -14,6 +14,7 @@ import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { buildHurtLabel } from '../../framework/utils/HurtLabel.prefab';
 import { createBattleSceneContent } from './battleScene';
+import { combatEffectsContent, registerCombatEffectArt } from './combatEffects';
 import { composeScreenContent } from './composeScreen';
 import { gridPiecesContent } from './gridPieces';
 
@@ -29,10 +30,11 @@ export const content: BundleContent = {
   }),
   ...gridPiecesContent,
   ...composeScreenContent,
+  ...combatEffectsContent,
 };
 
 /**
- * Registers the drawings of the battle's scene, pieces and screens, how the data layer finds a piece, and the
+ * Registers the drawings of the battle's scene, pieces, screens and combat effects, how the data layer finds a piece, and the
  * combat controllers the vehicle mounts.
  */
 export function install(): void {
@@ -40,6 +42,7 @@ export function install(): void {
   registerGridArt();
   registerComposeArt();
   registerVehicleFightArt();
+  registerCombatEffectArt();
   MainData.Inst.bindEquipmentPieces(findEquipmentPiece);
   registerCombatControllers();
 }
