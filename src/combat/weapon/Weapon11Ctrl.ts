@@ -1,10 +1,7 @@
 import { skillValue } from '../../data/battle/skillEffects';
 import { MainData } from '../../data/MainData';
-import { PoolMgr } from '../../framework/pool/PoolMgr';
 import { Utils } from '../../framework/utils/Utils';
-import { BulletBase } from '../bullet/BulletBase';
-import { returnToPool } from '../bullet/returnToPool';
-import { bringPieceToFront, bulletLayer } from './straightShot';
+import { bringPieceToFront, bulletLayer, takeProjectile } from './straightShot';
 import { WeaponBase } from './WeaponBase';
 
 const EQUIP_ID = 11;
@@ -40,30 +37,16 @@ export class Weapon11Ctrl extends WeaponBase {
     }
     const more = data.isOwnSkillById(MORE_BALLS_SKILL);
     if (more) count += skillValue(more) - 1;
-    for (let i = 0; i < count; i++) {
-      // Each ball its own callback, so the timers of one throw never merge.
-      const launch = (): void => this.throwBall();
-      if (i === 0) launch();
-      else this.scheduleOnce(launch, BALL_GAP_S * i);
-    }
+    this.staggered(count, BALL_GAP_S, () => this.throwBall());
   }
 
   private throwBall(): void {
     const muzzle = this.mBullet;
     const layer = bulletLayer();
     if (!muzzle?.isValid || !layer) return;
-    const pool = this._bulletType;
-    const node = PoolMgr.Inst.get(pool);
-    if (!node) {
-      console.warn(`${this.className}: pool ${String(pool)} gave no ball; throw skipped`);
-      return;
-    }
-    const ball = node.getComponent(BulletBase);
-    if (!ball) {
-      console.warn(`${this.className}: ball "${node.name}" has no BulletBase; throw skipped`);
-      returnToPool(node, pool);
-      return;
-    }
+    const taken = takeProjectile(this);
+    if (!taken) return;
+    const { node, bullet: ball } = taken;
     node.parent = layer;
     const at = Utils.convertToTargetNodeSpace(muzzle, node);
     node.setPosition(at?.x ?? 0, at?.y ?? 0);

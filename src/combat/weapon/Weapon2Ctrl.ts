@@ -28,13 +28,8 @@ export class Weapon2Ctrl extends WeaponBase {
     const count = volley ? 1 + Math.max(0, skillValue(volley) + 1) : 1;
     const popupCnt = data.isOwnSkillById(RICOCHET_SKILL) ? 1 : 0;
     const length = straightShotLength(this, lengthPx);
-    for (let i = 0; i < count; i++) {
-      // Each bullet its own callback, so the timers of one volley never merge.
-      const launch = (): void => {
-        launchStraightShot(this, EQUIP_ID, length, { scale: BULLET_SCALE, popupCnt, isBound: true });
-      };
-      if (i === 0) launch();
-      else this.scheduleOnce(launch, VOLLEY_GAP_S * i);
-    }
+    this.staggered(count, VOLLEY_GAP_S, () => {
+      launchStraightShot(this, EQUIP_ID, length, { scale: BULLET_SCALE, popupCnt, isBound: true });
+    });
   }
 }

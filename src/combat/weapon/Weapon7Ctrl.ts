@@ -29,13 +29,8 @@ export class Weapon7Ctrl extends WeaponBase {
     const count = skill ? skillValue(skill) : 1;
     const length = straightShotLength(this, lengthPx);
     const onFlightEnd = boomAtFlightEnd(Bullet7Ctrl, this._bulletType);
-    for (let i = 0; i < count; i++) {
-      // Each shell its own callback, so the timers of one shot never merge.
-      const launch = (): void => {
-        launchStraightShot(this, EQUIP_ID, length, { scale: SHELL_SCALE, isBound: true, onFlightEnd });
-      };
-      if (i === 0) launch();
-      else this.scheduleOnce(launch, SHELL_GAP_S * i);
-    }
+    this.staggered(count, SHELL_GAP_S, () => {
+      launchStraightShot(this, EQUIP_ID, length, { scale: SHELL_SCALE, isBound: true, onFlightEnd });
+    });
   }
 }

@@ -3,10 +3,8 @@ import { Vec2 } from '../../engine/core/math/Vec2';
 import type { Node } from '../../engine/core/scene/Node';
 import { Skeleton } from '../../engine/core/skeleton/Skeleton';
 import { AudioMgr } from '../../framework/audio/AudioMgr';
-import { PoolMgr } from '../../framework/pool/PoolMgr';
-import { BulletBase } from '../bullet/BulletBase';
 import { returnToPool } from '../bullet/returnToPool';
-import { bulletLayer } from './straightShot';
+import { bulletLayer, takeProjectile } from './straightShot';
 import { WeaponBase } from './WeaponBase';
 
 const EQUIP_ID = 8;
@@ -97,18 +95,9 @@ export class Weapon8Ctrl extends WeaponBase {
     AudioMgr.Inst.playEffect('SA_Equip8');
     const layer = bulletLayer();
     if (!layer) return;
-    const pool = this._bulletType;
-    const bolt = PoolMgr.Inst.get(pool);
-    if (!bolt) {
-      console.warn(`${this.className}: pool ${String(pool)} gave no bolt; shot skipped`);
-      return;
-    }
-    const bullet = bolt.getComponent(BulletBase);
-    if (!bullet) {
-      console.warn(`${this.className}: bolt "${bolt.name}" has no BulletBase; shot skipped`);
-      returnToPool(bolt, pool);
-      return;
-    }
+    const taken = takeProjectile(this);
+    if (!taken) return;
+    const { node: bolt, bullet } = taken;
     bolt.parent = layer;
     bolt.active = true;
     const chainCount = MainData.Inst.isOwnSkillById(LONG_CHAIN_SKILL) ? LONG_CHAIN_COUNT : CHAIN_COUNT;

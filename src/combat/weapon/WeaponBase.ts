@@ -184,6 +184,16 @@ export abstract class WeaponBase extends Component implements WeaponController {
     if (this.mSkeMain) playOnceThenLoop(this.mSkeMain, Anim.TURRET_SHOOT, Anim.TURRET_IDLE);
   }
 
+  /** Runs `launch` `count` times, the first now and each next `gapS` later. */
+  protected staggered(count: number, gapS: number, launch: () => void): void {
+    for (let i = 0; i < count; i++) {
+      // One callback per launch: the scheduler keeps a single entry per callback and target, so a shared one
+      // would fire once.
+      if (i === 0) launch();
+      else this.scheduleOnce(() => launch(), gapS * i);
+    }
+  }
+
   /** Returns body and turret to rest after a timed shot. */
   handleShootEnd(): void {
     const body = this.mSke;

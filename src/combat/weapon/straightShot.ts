@@ -39,6 +39,23 @@ export function straightShotLength(weapon: WeaponBase, aimLengthPx: number): num
   return range === RANGE_TO_TARGET_AND_BEYOND ? aimLengthPx : range;
 }
 
+/** A projectile node from the weapon's pool with its projectile component, or null (one console line) when none is. */
+export function takeProjectile(weapon: WeaponBase): { node: Node; bullet: BulletBase } | null {
+  const pool = weapon._bulletType;
+  const node = PoolMgr.Inst.get(pool);
+  if (!node) {
+    console.warn(`${weapon.className}: pool ${String(pool)} gave no projectile; shot skipped`);
+    return null;
+  }
+  const bullet = node.getComponent(BulletBase);
+  if (!bullet) {
+    console.warn(`${weapon.className}: projectile "${node.name}" has no BulletBase; shot skipped`);
+    returnToPool(node, pool);
+    return null;
+  }
+  return { node, bullet };
+}
+
 /**
  * One projectile from the weapon's pool, from the muzzle along `_aimAngle` over `lengthPx`, back to the pool at
  * the end of the flight or when a hit ends it. Returns the projectile, or null when none could be made.
@@ -53,18 +70,10 @@ export function launchStraightShot(
   const muzzle = weapon.mBullet;
   const layer = bulletLayer();
   if (!equip || !muzzle?.isValid || !layer) return null;
+  const taken = takeProjectile(weapon);
+  if (!taken) return null;
+  const { node, bullet } = taken;
   const pool = weapon._bulletType;
-  const node = PoolMgr.Inst.get(pool);
-  if (!node) {
-    console.warn(`${weapon.className}: pool ${String(pool)} gave no projectile; shot skipped`);
-    return null;
-  }
-  const bullet = node.getComponent(BulletBase);
-  if (!bullet) {
-    console.warn(`${weapon.className}: projectile "${node.name}" has no BulletBase; shot skipped`);
-    returnToPool(node, pool);
-    return null;
-  }
   node.parent = layer;
   const start = Utils.convertToTargetNodeSpace(muzzle, node);
   const x = start?.x ?? 0;
