@@ -13,6 +13,7 @@ const PAGES: Record<string, Record<string, string>> = {
     framework: page('e2e/pages/framework.html'),
     ads: page('e2e/pages/ads.html'),
     camera: page('e2e/pages/camera.html'),
+    combat: page('e2e/pages/combat.html'),
   },
   bench: { ours: page('bench/pages/ours.html'), bare: page('bench/pages/bare.html') },
 };
