@@ -139,7 +139,7 @@ export class OfferDeck {
   }
 
   /**
-   * The forced specs of draw `order` of `wave`: the last matching `dataadrefresh` entry, when a roll of 1 to
+   * The forced offers of draw `order` of `wave`: the last matching `dataadrefresh` entry, when a roll of 1 to
    * 100 is within its probability; else null.
    */
   private forcedSpecs(wave: number, order: number): (OfferSpec | null)[] | null {
