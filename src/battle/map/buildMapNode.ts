@@ -110,8 +110,8 @@ function buildGround(parent: Node, data: MapData): void {
   }
 }
 
-function buildPlacement(parent: Node, placement: EnemyPlacement, group: string): Node {
-  const node = child(placement.name, parent, group, placement.x, placement.y);
+function buildPlacement(parent: Node, placement: EnemyPlacement, group: string, dx = 0, dy = 0): Node {
+  const node = child(placement.name, parent, group, placement.x + dx, placement.y + dy);
   node.setContentSize(PLACEMENT_SIZE_PX, PLACEMENT_SIZE_PX);
   node.addComponent(MapPlacement).placement = placement;
   child(MapNodeName.SKE, node, group).addComponent(Skeleton);
@@ -129,11 +129,15 @@ function buildPlacement(parent: Node, placement: EnemyPlacement, group: string):
   return node;
 }
 
+/**
+ * A rope and the soldiers hanging from it. The soldiers are the rope's siblings in the enemy layer (the map starts
+ * only the layer's own children), placed by their offsets from the rope's top.
+ */
 function buildLine(parent: Node, line: LinePlacement): void {
   const node = child(MapNodeName.LINE, parent, MapGroup.ENEMY, line.x, line.y);
-  for (const rider of line.riders) buildPlacement(node, rider, MapGroup.ENEMY);
+  const riders = line.riders.map((rider) => buildPlacement(parent, rider, MapGroup.ENEMY, line.x, line.y));
   try {
-    mapEnemyHooks().attachLine?.(node, line);
+    mapEnemyHooks().attachLine?.(node, line, riders);
   } catch (err) {
     console.error('Map: giving a "Line" its rope view threw; it hangs still', err);
   }

@@ -14,8 +14,8 @@ export interface StartableEnemy {
 export interface MapEnemyHooks {
   /** Gives a placement node its kind's controller with the placement's editor fields; called as a map is built. */
   readonly attachKind?: (node: Node, placement: EnemyPlacement) => void;
-  /** Gives a "Line" node its rope view; called as a map is built. */
-  readonly attachLine?: (node: Node, line: LinePlacement) => void;
+  /** Gives a "Line" node its rope view over the soldiers hanging from it; called as a map is built. */
+  readonly attachLine?: (node: Node, line: LinePlacement, riders: readonly Node[]) => void;
   /** The component added to "Root/EnemyLayout" as a map is placed (it orders the layer's children). */
   readonly layoutComponent?: new () => Component;
   /**
