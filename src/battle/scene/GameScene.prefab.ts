@@ -69,6 +69,8 @@ export interface GameSceneOptions {
   readonly decorateCar?: (car: Node, battleUI: Node) => void;
   /** Fills "UI", the layer of the battle's own banners above the top bar. */
   readonly decorateUI?: (ui: Node) => void;
+  /** Fills the bullet layer "BulletLayout" of "BattleUI"; `car` is the vehicle node, already filled. */
+  readonly decorateBulletLayout?: (layout: Node, car: Node) => void;
 }
 
 function child(name: string, parent: Node): Node {
@@ -110,7 +112,9 @@ function buildGameUI(canvas: Node, options: GameSceneOptions): { gameUI: Node; c
   const battleUI = stretchedChild('BattleUI', gameUI);
   options.decorateCar?.(car, battleUI);
   battleUI.addComponent(BattleView);
-  stretchedChild('BulletLayout', battleUI).addComponent(BlockInputEvents);
+  const bulletLayout = stretchedChild('BulletLayout', battleUI);
+  bulletLayout.addComponent(BlockInputEvents);
+  options.decorateBulletLayout?.(bulletLayout, car);
   stretchedChild('OtherLayout', battleUI);
   stretchedChild('BaseInfoUI', gameUI);
   const view = gameUI.addComponent(GameView);
