@@ -1,0 +1,152 @@
+import { enemyRigBody } from '../../art/rigs/enemies/enemyRigCatalog';
+import { MapPlacement } from '../../battle/map/MapPlacement';
+import type { EnemyEditorFields, EnemyKindName, EnemyPlacement, LinePlacement } from '../../battle/map/mapData';
+import { type MapEnemyHooks, registerMapEnemyHooks } from '../../battle/map/mapEnemyHooks';
+import type { DataMonster } from '../../data/eData/records/enemyStageActivityRecords';
+import { MainData } from '../../data/MainData';
+import { BoxCollider } from '../../engine/core/collision/BoxCollider';
+import { Vec2 } from '../../engine/core/math/Vec2';
+import { PhysicsBoxCollider } from '../../engine/core/physics/PhysicsBoxCollider';
+import { RigidBody } from '../../engine/core/physics/RigidBody';
+import { Node } from '../../engine/core/scene/Node';
+import { Skeleton } from '../../engine/core/skeleton/Skeleton';
+import { Sprite } from '../../engine/core/ui/Sprite';
+import { EnemyBase } from './EnemyBase';
+import { EnemyLayout } from './EnemyLayout';
+import { EnemyLineView } from './EnemyLineView';
+import { EnemyNormal1Ctrl } from './EnemyNormal1Ctrl';
+import { EnemyNormal2Ctrl } from './EnemyNormal2Ctrl';
+import { EnemyObstacleCtrl } from './EnemyObstacleCtrl';
+
+type EnemyKind = new () => EnemyBase & { mMonsterId: number };
+
+/** The kinds built so far; placements of the other kinds stay inert until theirs exist. */
+const KINDS: Partial<Record<EnemyKindName, EnemyKind>> = {
+  EnemyNormal1Ctrl,
+  EnemyNormal2Ctrl,
+  EnemyObstacleCtrl,
+};
+/** Regular enemies are drawn large and shown at this scale; obstacles at their own size. */
+const ENEMY_SKE_SCALE = 0.35;
+const OBSTACLE_SKE_SCALE = 1;
+const STONE_HOUSE_ID = 2002;
+/** The summon template's kind until the house gives each clone its own id. */
+const SUMMON_TEMPLATE_ID = 1000;
+const BULLET_GROUP = 'e_bullet';
+/** The shot templates face the way the enemies do, and carry the riflemen's hit box. */
+const TEMPLATE_BOX = { width: 100, height: 20, offsetX: 40 } as const;
+const BOSS_KIND: EnemyKindName = 'EnemyBossCtrl';
+
+function monsterEntry(id: number): DataMonster | null {
+  return MainData.Inst.edata.datamonster[String(id)] ?? null;
+}
+
+/** The shot templates under the skeleton node: one per bullet id the entry lists, in its order. */
+function addShotTemplates(ske: Node, entry: DataMonster): void {
+  const bullets = MainData.Inst.edata.databullet;
+  const ids = String(entry.Bullet ?? '')
+    .split('_')
+    .filter((id) => id !== '' && id !== '0' && bullets[id]);
+  for (const _id of ids) {
+    const template = new Node('bullet');
+    template.group = BULLET_GROUP;
+    template.setScale(-1, 1);
+    template.addComponent(Sprite);
+    const box = template.addComponent(BoxCollider);
+    box.size.set(TEMPLATE_BOX.width, TEMPLATE_BOX.height);
+    box.offset = { x: TEMPLATE_BOX.offsetX, y: 0 };
+    template.active = false;
+    ske.addChild(template);
+  }
+}
+
+/**
+ * The body every enemy of a map carries: a rigid body that turns not, its physics and contact boxes (the enemy
+ * sizes them once its skeleton is in), the hidden "bg", and the skeleton node at the rig's body size with the shot
+ * templates under it.
+ */
+function dressEnemyNode(node: Node, entry: DataMonster | null, isObstacle: boolean): void {
+  const body = node.addComponent(RigidBody);
+  body.fixedRotation = true;
+  body.enabledContactListener = true;
+  node.addComponent(PhysicsBoxCollider);
+  node.addComponent(BoxCollider);
+  const bg = new Node('bg');
+  bg.active = false;
+  node.addChild(bg);
+  let ske = node.getChildByName('Ske');
+  if (!ske) {
+    ske = new Node('Ske');
+    node.addChild(ske);
+  }
+  if (!ske.getComponent(Skeleton)) ske.addComponent(Skeleton);
+  const scale = isObstacle ? OBSTACLE_SKE_SCALE : ENEMY_SKE_SCALE;
+  ske.setScale(scale, scale);
+  if (!entry) return;
+  const size = enemyRigBody(entry.animeName);
+  if (size) ske.setContentSize(size.width, size.height);
+  addShotTemplates(ske, entry);
+}
+
+function applyEditorFields(enemy: EnemyBase, fields: EnemyEditorFields): void {
+  enemy.mMonsterType = fields.mMonsterType;
+  enemy.mIsInitStop = fields.mIsInitStop;
+  enemy.mIsOpenGravity = fields.mIsOpenGravity;
+  enemy.mIsInitMove = fields.mIsInitMove;
+  enemy.mIsInitRunAway = fields.mIsInitRunAway;
+  enemy.mTargetPos = new Vec2(fields.mTargetPos.x, fields.mTargetPos.y);
+  enemy.mEntryAnimType = fields.mEntryAnimType;
+  enemy.mEntryMoveSpeed = fields.mEntryMoveSpeed;
+  enemy.mTransitionPos = new Vec2(fields.mTransitionPos.x, fields.mTransitionPos.y);
+  enemy.mMovePos = new Vec2(fields.mMovePos.x, fields.mMovePos.y);
+  enemy.mAngleRadius = fields.mAngleRadius;
+  enemy.mIsLoopMove = fields.mIsLoopMove;
+  enemy.mObstacleZIndex = fields.mObstacleZIndex;
+}
+
+/** Gives a placement node its body and its kind's controller with the placement's editor fields. */
+export function attachEnemyKind(node: Node, placement: EnemyPlacement): void {
+  const kind = KINDS[placement.kind];
+  if (!kind) return;
+  const entry = monsterEntry(placement.mMonsterId);
+  if (!entry) console.warn(`Map: enemy ${placement.mMonsterId} has no datamonster row; it stays uninitialised`);
+  dressEnemyNode(node, entry, placement.kind === 'EnemyObstacleCtrl');
+  const enemy = node.addComponent(kind);
+  enemy.mMonsterId = placement.mMonsterId;
+  applyEditorFields(enemy, placement.fields);
+  if (placement.mMonsterId === STONE_HOUSE_ID) dressSummonTemplate(node);
+}
+
+/** The stone house's hidden template: a whole soldier the house clones every second. */
+function dressSummonTemplate(house: Node): void {
+  const template = house.getChildByName('EnemyMonterItem');
+  if (!template) return;
+  template.group = 'enemy1';
+  dressEnemyNode(template, monsterEntry(SUMMON_TEMPLATE_ID), false);
+  template.addComponent(EnemyNormal1Ctrl).mMonsterId = SUMMON_TEMPLATE_ID;
+}
+
+/** Gives a rope its swing over the soldiers hanging from it. */
+export function attachRope(node: Node, line: LinePlacement, riders: readonly Node[]): void {
+  const view = node.addComponent(EnemyLineView);
+  view.mAngleRadius = line.swingDeg;
+  view.mMonsterArray = [...riders];
+}
+
+/** The enemy the map starts a frame after it is placed; bosses start themselves, ropes are no enemies. */
+export function enemyToStart(child: Node): EnemyBase | null {
+  if (child.getComponent(MapPlacement)?.placement?.kind === BOSS_KIND) return null;
+  return child.getComponent(EnemyBase);
+}
+
+export const ENEMY_MAP_HOOKS: MapEnemyHooks = {
+  attachKind: attachEnemyKind,
+  attachLine: attachRope,
+  layoutComponent: EnemyLayout,
+  enemyToStart,
+};
+
+/** Lends the wave maps the enemy kinds; once, when the battle's bundle arrives. */
+export function registerEnemyMapHooks(): void {
+  registerMapEnemyHooks(ENEMY_MAP_HOOKS);
+}
