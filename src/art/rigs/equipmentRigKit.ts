@@ -2,7 +2,7 @@ import type { Painter } from '../../engine/core/render/Painter';
 import type { TextureDrawing } from '../../engine/core/render/TextureRegistry';
 import { buildSkeletonData } from '../../engine/core/skeleton/buildSkeletonData';
 import type { SkeletonData } from '../../engine/core/skeleton/SkeletonData';
-import type { AnimationDef } from '../../engine/core/skeleton/skeletonDef';
+import type { AnimationDef, EventDef } from '../../engine/core/skeleton/skeletonDef';
 import { makeDrawing } from '../drawings/makeDrawing';
 import { BLUE, type ColorRamp, GREEN, GREY, PURPLE } from '../palette';
 import { authorRig, type RigPart, type RigPlan } from './authorRig';
@@ -96,6 +96,8 @@ export interface RigDesign {
   readonly name: string;
   readonly bones: readonly RigBoneSpec[];
   readonly animations: readonly AnimationDef[];
+  /** Events its animations fire ("atk" at an enemy's shot). */
+  readonly events?: readonly EventDef[];
 }
 
 function toRigPart(part: PlacedPart): RigPart {
@@ -141,6 +143,7 @@ export function rigPlanOf(design: RigDesign): RigPlan {
     })),
     skins,
     animations: design.animations,
+    ...(design.events ? { events: design.events } : {}),
   };
 }
 

@@ -7,7 +7,7 @@ export interface MapPoint {
 /** Placement kind codes of the map editor (`mMonsterType`). */
 export const PlacementType = { DEFAULT: 0, BALLOON: 1, LINE: 2, OBSTACLE: 3 } as const;
 /** Drawing layer codes of an obstacle (`mObstacleZIndex`). */
-export const ObstacleZ = { DEFAULT: 0, DOWN: 1, TOP: 2 } as const;
+export const ObstacleZ = { DEFAULT: 0, TOP: 1, DOWN: 2 } as const;
 
 /** The enemy controller a placement is made for; the combat layer supplies the classes. */
 export type EnemyKindName =

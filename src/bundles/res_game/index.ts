@@ -1,5 +1,6 @@
 import { registerBattleSceneArt } from '../../art/drawings/battleSceneArt';
 import { registerComposeArt } from '../../art/drawings/composeArt';
+import { registerEnemyBulletArt } from '../../art/drawings/enemyBulletArt';
 import { registerGridArt } from '../../art/drawings/gridArt';
 import { registerVehicleFightArt } from '../../art/drawings/vehicleFightArt';
 import { buildComposeUI } from '../../battle/compose/ComposeView.prefab';
@@ -8,6 +9,8 @@ import { decorateGameCameraParent } from '../../battle/map/GameCamera';
 import { decorateMapUI } from '../../battle/map/MapView';
 import { buildCarContent } from '../../battle/vehicle/Car.prefab';
 import { buildCongratulations } from '../../battle/vehicle/Congratulations.prefab';
+import { registerEnemyMapHooks } from '../../combat/enemy/enemyMapHooks';
+import { mountBulletNode } from '../../combat/enemyBullet/BulletNode';
 import { registerCombatControllers } from '../../combat/weapon/registerCombatControllers';
 import { MainData } from '../../data/MainData';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
@@ -16,6 +19,7 @@ import { buildHurtLabel } from '../../framework/utils/HurtLabel.prefab';
 import { createBattleSceneContent } from './battleScene';
 import { combatEffectsContent, registerCombatEffectArt } from './combatEffects';
 import { composeScreenContent } from './composeScreen';
+import { enemyEffectsContent, registerEnemyEffectArt } from './enemyEffects';
 import { gridPiecesContent } from './gridPieces';
 
 /** What bundle "res_game" holds, by asset path. */
@@ -27,15 +31,17 @@ export const content: BundleContent = {
     decorateCameraParent: (holder) => decorateGameCameraParent(holder),
     decorateCar: (car, battleUI) => buildCarContent(car, battleUI),
     decorateUI: (ui) => buildCongratulations(ui),
+    decorateBulletLayout: (layout, car) => mountBulletNode(layout, car),
   }),
   ...gridPiecesContent,
   ...composeScreenContent,
   ...combatEffectsContent,
+  ...enemyEffectsContent,
 };
 
 /**
- * Registers the drawings of the battle's scene, pieces, screens and combat effects, how the data layer finds a piece, and the
- * combat controllers the vehicle mounts.
+ * Registers the drawings of the battle's scene, pieces, screens, shots and effects, how the data layer finds a piece,
+ * the combat controllers the vehicle mounts and the enemies the wave maps carry.
  */
 export function install(): void {
   registerBattleSceneArt();
@@ -43,6 +49,9 @@ export function install(): void {
   registerComposeArt();
   registerVehicleFightArt();
   registerCombatEffectArt();
+  registerEnemyEffectArt();
+  registerEnemyBulletArt();
   MainData.Inst.bindEquipmentPieces(findEquipmentPiece);
   registerCombatControllers();
+  registerEnemyMapHooks();
 }
