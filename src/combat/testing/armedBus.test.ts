@@ -32,7 +32,7 @@ it('fires every kind on the drive, holds fire while shooting is off, and leaves 
   director.once(EventName.GAME_PASS, () => {
     passed = true;
   });
-  const battle = await startArmedBattle(2, 2);
+  const battle = await startArmedBattle({ chapter: 2, wave: 2 });
   await runBattle(18);
   expect([...shots.keys()].sort((a, b) => a - b)).toEqual([...WEAPON_IDS]);
   expect(recoveries).toEqual(new Set([EventName.CAR_RECOVERY_HP, EventName.CAR_RECOVERY_DEFENSE]));

@@ -145,11 +145,23 @@ export async function runBattle(seconds: number, eachFrame?: () => void): Promis
   }
 }
 
+/** The battle a test resumes into its fight phase. */
+export interface ArmedBattleSetUp {
+  readonly chapter?: number;
+  readonly wave?: number;
+  readonly seed?: number;
+  /** The stored pieces. [default: the armed layout] */
+  readonly layout?: PlacedPieceRecord[];
+  /** The map's placements become plain targets instead of the game's own enemies. [default: true] */
+  readonly isTargets?: boolean;
+}
+
 /**
- * A stored battle resumed into its fight phase at `chapter`, `wave`, the armed layout on an all-usable grid; resolves
- * once the vehicle is on the map and the fight has started.
+ * A stored battle resumed into its fight phase on an all-usable grid; resolves once the vehicle is on the map and
+ * the fight has started.
  */
-export async function startArmedBattle(chapter = 2, wave = 2, seed = 5): Promise<ArmedBattle> {
+export async function startArmedBattle(setUp: ArmedBattleSetUp = {}): Promise<ArmedBattle> {
+  const { chapter = 2, wave = 2, seed = 5 } = setUp;
   const timers = clockAt(BATTLE_MS);
   setRandomSeed(seed);
   freshStorage();
@@ -175,13 +187,13 @@ export async function startArmedBattle(chapter = 2, wave = 2, seed = 5): Promise
   state.entryFightTime = timers.now();
   data.gameData.homeCarData.battleCarId = 1;
   data.refreshCarHp(true);
-  state.carInfo.equipData = armedLayout();
+  state.carInfo.equipData = setUp.layout ?? armedLayout();
   state.carInfo.gridData = gridRecords(true);
   data.isReconnectGame = true;
   data.writeGameDataBase('gameStateData', state);
   await Promise.all(['res_ui', 'res_game', 'res_map'].map((name) => assetManager.loadBundleAsync(name)));
   TargetEnemy.taken.clear();
-  registerMapEnemyHooks({ attachKind: (node) => asTarget(node) });
+  if (setUp.isTargets ?? true) registerMapEnemyHooks({ attachKind: (node) => asTarget(node) });
   // The fight preloads the home screen now and then; an empty one stands in for it.
   director.registerScene({ name: HOME_SCENE_NAME, build: () => new Scene(HOME_SCENE_NAME) });
   registerGameScene();
