@@ -50,10 +50,13 @@ export async function runEnemyWaveBench(): Promise<void> {
   // A battle chapter that shows the chosen map chapter: the map chapters run 1 to 7 before they repeat.
   const battle = await startArmedBattle({ chapter: chosen.map.mapChapter, wave: chosen.map.wave, isTargets: false });
   const layers = [battle.data.enemyLayout, battle.data.obstacleLayout].filter((n): n is Node => !!n);
+  // The fight ends at the pass, or at the end of the battle when this is the chapter's last wave.
   let passed = false;
-  director.once(EventName.GAME_PASS, () => {
+  const end = (): void => {
     passed = true;
-  });
+  };
+  director.once(EventName.GAME_PASS, end);
+  director.once(EventName.GAME_OVER, end);
   const heapBefore = process.memoryUsage().heapUsed;
   const frameMs: number[] = [];
   let alive = 0;
@@ -72,7 +75,7 @@ export async function runEnemyWaveBench(): Promise<void> {
   const sorted = [...frameMs].sort((a, b) => a - b);
   console.log(
     `enemy wave ${chosen.map.name} (${chosen.count} enemies${hasStoneHouse(chosen.map) ? ', a stone house' : ''}): ` +
-      `${(frameMs.length * FRAME_S).toFixed(1)} s of fight${passed ? ' to the pass' : ''}, ` +
+      `${(frameMs.length * FRAME_S).toFixed(1)} s of fight${passed ? ' to its end' : ''}, ` +
       `${(alive / frameMs.length).toFixed(1)} enemies alive on average, ${aliveMax} at most; ` +
       `logic ms per frame p50 ${percentile(sorted, 0.5).toFixed(3)}, p95 ${percentile(sorted, 0.95).toFixed(3)}; ` +
       `heap ${(heapBefore / 2 ** 20).toFixed(1)} → ${(heapAfter / 2 ** 20).toFixed(1)} MiB`,

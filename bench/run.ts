@@ -9,6 +9,7 @@ runCoreFrameBench();
 (await import('./mapBuild')).runMapBuildBench();
 await (await import('./carDrive')).runCarDriveBench();
 await (await import('./combatFire')).runCombatFireBench();
+await (await import('./enemyWave')).runEnemyWaveBench();
 // The heap figures need a collector the script can call, so they get a process of their own.
 execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', resolve(import.meta.dirname, 'detachedHeap.ts')], {
   stdio: 'inherit',
