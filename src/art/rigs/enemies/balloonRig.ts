@@ -29,9 +29,8 @@ import { boxPlate, emblem, limb, rivets, seam } from './vehicleEnemyPaint';
 const BALLOON = 'xiaoguai_18';
 /** The bone the rider's node hangs on. */
 export const BALLOON_RIDER_BONE = 'guadian_monster';
-/** Top of the pallet, where the rider's feet go; the ropes leave room above it for a rider this tall. */
+/** Top of the pallet, where the rider's feet go; the ropes leave some 290 units of room above it. */
 const DECK_Y = 26;
-export const BALLOON_RIDER_ROOM = 280;
 const SKIRT_Y = 318;
 const ENVELOPE = { cx: 0, cy: 476, rx: 156, ry: 166 };
 const GORES = 6;

@@ -29,7 +29,7 @@ function bladePart(rig: string, slot: string, cx: number, cy: number, span: numb
   );
 }
 
-// ---- xiaoguai_15 Scout Helicopter: a light gunship with a rocket pod on its stub wing ------------------------
+// ---- xiaoguai_15 Scout Helicopter: a light gunship with a rocket pod on a short wing ------------------------
 
 const HELI = 'xiaoguai_15';
 const HELI_MUZZLE = { x: -333.525, y: 146.333 };

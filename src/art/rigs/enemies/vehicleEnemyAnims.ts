@@ -58,7 +58,7 @@ const EASE: CurveName = 'sineInOut';
 export const WHITE: RgbaDef = { r: 255, g: 255, b: 255 };
 export const CLEAR: RgbaDef = { r: 255, g: 255, b: 255, a: 0 };
 /** The hull in the moment of a hit. */
-export const HIT_RED: RgbaDef = { r: 255, g: 120, b: 110 };
+const HIT_RED: RgbaDef = { r: 255, g: 120, b: 110 };
 /** The burnt-out wreck. */
 export const CHARRED: RgbaDef = { r: 112, g: 102, b: 98 };
 const SMOKY: RgbaDef = { r: 255, g: 255, b: 255, a: 225 };

@@ -1,4 +1,4 @@
-import type { AnimationDef, EventDef, TimelineDef } from '../../../engine/core/skeleton/skeletonDef';
+import type { AnimationDef, TimelineDef } from '../../../engine/core/skeleton/skeletonDef';
 import type { RigDesign, RigPoint } from '../equipmentRigKit';
 import type { EnemyRig } from './enemyRig';
 import {
@@ -162,8 +162,7 @@ export function vehicleEnemyRig(plan: VehicleEnemyPlan): EnemyRig {
   ];
   const paint = plan.bones.flatMap((b) => (b.parts ?? []).filter((p) => !p.isHidden).map((p) => p.slot));
   const motion: Motion = { plan, paint, shotS: plan.gun.shotS ?? DEFAULT_SHOT_S, atkS: plan.gun.atkS ?? DEFAULT_ATK_S };
-  // The shot's event is declared with the design, for the skeleton builder to check the "atk" keys against.
-  const design: RigDesign & { readonly events: readonly EventDef[] } = {
+  const design: RigDesign = {
     name: plan.name,
     bones: bonesOf(ROOT_BONE, bones),
     animations: animationsOf(motion),

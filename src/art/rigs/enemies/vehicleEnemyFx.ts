@@ -9,7 +9,7 @@ import { type PartArt, plainArt } from '../equipmentRigKit';
 import { ARMY_STEEL, ENEMY_DETAIL_PX, ENEMY_OUTLINE_PX, PART_MARGIN } from './vehicleEnemyKit';
 
 /** Texture keys of the effects every enemy vehicle shares. */
-export const EnemyFxTexture = {
+const EnemyFxTexture = {
   FLASH: 'art/rig/enemy_vehicle/flash',
   PUFF: 'art/rig/enemy_vehicle/puff',
   SMOKE: 'art/rig/enemy_vehicle/smoke',
@@ -192,6 +192,3 @@ function drawFire(p: Painter): void {
     },
   });
 }
-
-/** Every shared effect's art. */
-export const ENEMY_FX_ARTS: readonly PartArt[] = Object.values(ENEMY_FX);

@@ -1,6 +1,6 @@
 import type { CssColor, Painter } from '../../../engine/core/render/Painter';
 import { type ColorRamp, PROGRESS_TRACK_FILL } from '../../palette';
-import { type PartArt, plainArt, type RigBoneSpec, type RigPoint } from '../equipmentRigKit';
+import { type PartArt, plainArt, type RigDesign, type RigPoint } from '../equipmentRigKit';
 import { boxAround, type TextureSpace, textureSpace, type VehicleBox } from '../vehicleLayout';
 import { ARMY_KHAKI, ARMY_OLIVE, ARMY_RED, FIELD_GREY } from './infantryPaint';
 
@@ -90,10 +90,13 @@ export function hiddenArt(slot: string, art: PartArt, at: RigPoint, drawOrder: n
   return { ...placedArt(slot, art, at, drawOrder), isHidden: true };
 }
 
+/** A bone as the rig kit takes it, origin relative to its parent. */
+type KitBone = RigDesign['bones'][number];
+
 /** The rig kit's bones: each origin made relative to its parent, each part's centre to its bone. */
-export function bonesOf(root: string, bones: readonly EnemyBone[]): RigBoneSpec[] {
+export function bonesOf(root: string, bones: readonly EnemyBone[]): KitBone[] {
   const at = new Map<string, RigPoint>([[root, { x: 0, y: 0 }]]);
-  const out: RigBoneSpec[] = [{ name: root }];
+  const out: KitBone[] = [{ name: root }];
   for (const b of bones) {
     const parent = b.parent ?? 'body';
     const from = at.get(parent) ?? { x: 0, y: 0 };

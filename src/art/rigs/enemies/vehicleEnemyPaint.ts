@@ -28,7 +28,7 @@ const SHADE_SHARE = 0.26;
 const SHADE_SPAN_PX = 4096;
 
 /** The kit's look for a traced part: lit fill from `top` to `bottom` (texture px), shaded foot, bold outline. */
-export function fillShape(
+function fillShape(
   p: Painter,
   trace: TracePath,
   ramp: ColorRamp,

@@ -31,7 +31,7 @@ function antenna(rig: string, x: number, y: number, height: number) {
   });
 }
 
-// ---- xiaoguai_8 Light Tank: a small tracked tank with a stubby cannon -----------------------------------------
+// ---- xiaoguai_8 Light Tank: a small tracked tank with a short cannon -----------------------------------------
 
 const LIGHT = 'xiaoguai_8';
 const LIGHT_MUZZLE = { x: -155.952, y: 112.443 };

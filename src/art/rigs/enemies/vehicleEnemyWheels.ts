@@ -18,7 +18,7 @@ import {
 // The shared running gear of the enemy vehicles: knobbed wheels, road wheels, track belts and ground shadows.
 
 /** Side of the texture of a wheel of radius `r`, px. */
-export function wheelPx(r: number): number {
+function wheelPx(r: number): number {
   return 2 * (r + PART_MARGIN);
 }
 
