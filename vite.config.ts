@@ -14,6 +14,7 @@ const PAGES: Record<string, Record<string, string>> = {
     ads: page('e2e/pages/ads.html'),
     camera: page('e2e/pages/camera.html'),
     combat: page('e2e/pages/combat.html'),
+    enemies: page('e2e/pages/enemies.html'),
   },
   bench: { ours: page('bench/pages/ours.html'), bare: page('bench/pages/bare.html') },
 };

@@ -113,6 +113,15 @@ describe('damage to the vehicle', () => {
     expect(fx.layer.children.map((n) => n.name)).toEqual(['BulletCannon']);
   });
 
+  it('a shot made overlapping the road (a muzzle at road level) flies on to the vehicle', () => {
+    const fx = setUpEnemyBullets(oneShot(STRAIGHT));
+    addGround(fx, 0);
+    // Monster 1000's muzzle sits 52 above its skeleton: the shot starts 8 below the road's top.
+    fire(fx, 1000, addShooter(fx, 300, -60));
+    step(2);
+    expect(damages(fx)).toHaveLength(1);
+  });
+
   it('a bullet without a databullet row stays where it was made and never hurts', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fx = setUpEnemyBullets({ monsters: { 1000: { Bullet: '999', bltPro: '0' } } });

@@ -85,6 +85,8 @@ export class EBulletBase extends Component implements ShootableBullet, BallMotio
   private numbers: EnemyBulletNumbers | null = null;
   private ballPicture: Node | null = null;
   private isEnded = false;
+  /** The director's frame the shot was made in. */
+  private bornFrame = -1;
 
   /** The bullet has its configuration, can be shot down and has hit points left. */
   getCanKill(): boolean {
@@ -113,6 +115,7 @@ export class EBulletBase extends Component implements ShootableBullet, BallMotio
     attackIndex: number | null = null,
   ): void {
     this.isTakeEffectAttack = true;
+    this.bornFrame = director.totalFrames;
     this._monsterData = monsterData;
     this._data = bulletEntryOf(MainData.Inst, monsterData, attackIndex);
     const sprite = this.getComponent(Sprite);
@@ -270,7 +273,15 @@ export class EBulletBase extends Component implements ShootableBullet, BallMotio
     if (!this.numbers || !this.isShow || !this.isLive()) return;
     const name = other.node.name;
     if (VEHICLE_NODES.has(name)) this.hitVehicle();
-    else if (name === GROUND_NODE) this.hitGround();
+    else if (name === GROUND_NODE && !this.isAtLaunch()) this.hitGround();
+  }
+
+  /**
+   * Within the frame after it was made. A muzzle close to the road (a crouching rifleman, the missile truck) makes
+   * its shot overlap the road from the start: that is no landing, or the shot would end before it flew.
+   */
+  private isAtLaunch(): boolean {
+    return director.totalFrames - this.bornFrame <= 1;
   }
 
   /** A shown laser that keeps touching the vehicle hurts again once its cooldown has run out. */
