@@ -1,4 +1,7 @@
+import { BALLOON_RIDER_BONE, BALLOON_RIG } from '../../art/rigs/enemies/balloonRig';
 import { enemyRigBody } from '../../art/rigs/enemies/enemyRigCatalog';
+import { rigDataOf } from '../../art/rigs/equipmentRigKit';
+import { MapNodeName } from '../../battle/map/buildMapNode';
 import { MapPlacement } from '../../battle/map/MapPlacement';
 import type { EnemyEditorFields, EnemyKindName, EnemyPlacement, LinePlacement } from '../../battle/map/mapData';
 import { type MapEnemyHooks, registerMapEnemyHooks } from '../../battle/map/mapEnemyHooks';
@@ -9,9 +12,15 @@ import { Vec2 } from '../../engine/core/math/Vec2';
 import { PhysicsBoxCollider } from '../../engine/core/physics/PhysicsBoxCollider';
 import { RigidBody } from '../../engine/core/physics/RigidBody';
 import { Node } from '../../engine/core/scene/Node';
+import { ATTACHED_NODE_PREFIX, ATTACHED_NODE_TREE } from '../../engine/core/skeleton/BoneAttachments';
 import { Skeleton } from '../../engine/core/skeleton/Skeleton';
 import { Sprite } from '../../engine/core/ui/Sprite';
 import { EBulletType } from '../enemyBullet/BulletNode';
+import { Enemy1004Ctrl } from './Enemy1004Ctrl';
+import { Enemy1008Ctrl } from './Enemy1008Ctrl';
+import { Enemy1009Ctrl } from './Enemy1009Ctrl';
+import { Enemy1030Ctrl } from './Enemy1030Ctrl';
+import { EnemyBalloonCtrl } from './EnemyBalloonCtrl';
 import { EnemyBase } from './EnemyBase';
 import { EnemyLayout } from './EnemyLayout';
 import { EnemyLineView } from './EnemyLineView';
@@ -19,13 +28,19 @@ import { EnemyNormal1Ctrl } from './EnemyNormal1Ctrl';
 import { EnemyNormal2Ctrl } from './EnemyNormal2Ctrl';
 import { EnemyObstacleCtrl } from './EnemyObstacleCtrl';
 
-type EnemyKind = new () => EnemyBase & { mMonsterId: number };
+/** A kind's controller; the shared ones take the placement's id in `mMonsterId`, the others know their own. */
+type EnemyKind = new () => EnemyBase & { mMonsterId?: number };
 
 /** The kinds built so far; placements of the other kinds stay inert until theirs exist. */
 const KINDS: Partial<Record<EnemyKindName, EnemyKind>> = {
   EnemyNormal1Ctrl,
   EnemyNormal2Ctrl,
   EnemyObstacleCtrl,
+  EnemyBalloonCtrl,
+  Enemy1004Ctrl,
+  Enemy1008Ctrl,
+  Enemy1009Ctrl,
+  Enemy1030Ctrl,
 };
 /** Regular enemies are drawn large and shown at this scale; obstacles at their own size. */
 const ENEMY_SKE_SCALE = 0.35;
@@ -118,9 +133,44 @@ export function attachEnemyKind(node: Node, placement: EnemyPlacement): void {
   if (!entry) console.warn(`Map: enemy ${placement.mMonsterId} has no datamonster row; it stays uninitialised`);
   dressEnemyNode(node, entry, placement.kind === 'EnemyObstacleCtrl');
   const enemy = node.addComponent(kind);
-  enemy.mMonsterId = placement.mMonsterId;
+  if ('mMonsterId' in enemy) enemy.mMonsterId = placement.mMonsterId;
   applyEditorFields(enemy, placement.fields);
   if (placement.mMonsterId === STONE_HOUSE_ID) dressSummonTemplate(node);
+  const rider = placement.rider ? node.getChildByName(MapNodeName.RIDER) : null;
+  if (enemy instanceof EnemyBalloonCtrl && rider) hangRider(enemy, rider);
+}
+
+/** The bones from the rig's root down to `boneName`, or [] when the rig lacks it. */
+function bonePath(boneName: string): string[] {
+  const data = rigDataOf(BALLOON_RIG.design);
+  const path: string[] = [];
+  for (let bone = data?.findBone(boneName) ?? null; bone; bone = bone.parent ? data!.findBone(bone.parent) : null) {
+    path.unshift(bone.name);
+  }
+  return path;
+}
+
+/**
+ * Hangs the rider on the balloon skeleton's rider bone: under the attachment nodes the skeleton takes over when
+ * its rig arrives, at the world size of any enemy (the balloon's skeleton node is scaled down).
+ */
+export function hangRider(balloon: EnemyBalloonCtrl, rider: Node): void {
+  const ske = balloon.node.getChildByName(MapNodeName.SKE);
+  const path = bonePath(BALLOON_RIDER_BONE);
+  if (!ske || path.length === 0) {
+    console.error(`Map: balloon ${balloon.mMonsterId} has no "${BALLOON_RIDER_BONE}" to hang its rider on`);
+    return;
+  }
+  let parent: Node = ske;
+  for (const name of [ATTACHED_NODE_TREE, ...path.map((bone) => ATTACHED_NODE_PREFIX + bone)]) {
+    const next: Node = parent.getChildByName(name) ?? new Node(name);
+    if (next.parent !== parent) parent.addChild(next);
+    parent = next;
+  }
+  parent.addChild(rider);
+  rider.setPosition(0, 0);
+  rider.setScale(1 / ske.scaleX, 1 / ske.scaleY);
+  balloon.mBindMonster = rider;
 }
 
 /** The stone house's hidden template: a whole soldier the house clones every second. */
