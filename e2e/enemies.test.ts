@@ -6,29 +6,11 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Probe, RigReport } from './pages/enemiesScene';
+import type { PageRect } from './pages/sceneKit';
 import { launchBrowser, openPage, PHONE_VIEWPORT, screenshot } from './support/browser';
 import type { DesignProbe } from './support/designProbe';
 import { loadPng, pixelAt, type Rgb } from './support/pixels';
-
-interface PageRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface Probe {
-  what: string;
-  label: string;
-  rect: PageRect;
-}
-
-interface RigReport {
-  name: string;
-  animation: string;
-  body: { width: number; height: number };
-  bounds: { x: number; y: number; width: number; height: number };
-}
 
 interface EnemiesHandle extends DesignProbe {
   sheets(): string[];

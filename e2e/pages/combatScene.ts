@@ -16,31 +16,35 @@ import { mountControllers } from '../../src/battle/vehicle/mountWeapons';
 import { WEAPON_MOUNTS } from '../../src/battle/vehicle/weaponMounts';
 import { registerBundles } from '../../src/bundles/registerBundles';
 import { BulletBase } from '../../src/combat/bullet/BulletBase';
-import { MainData } from '../../src/data/MainData';
 import { assetManager } from '../../src/engine/core/assets/AssetManager';
 import { SkeletonDataAsset } from '../../src/engine/core/assets/SkeletonDataAsset';
 import { BoxCollider } from '../../src/engine/core/collision/BoxCollider';
 import { Collider } from '../../src/engine/core/collision/Collider';
-import { getCollisionManager } from '../../src/engine/core/collision/CollisionManager';
 import { PolygonCollider } from '../../src/engine/core/collision/PolygonCollider';
 import type { Aabb } from '../../src/engine/core/collision/shapes';
 import { director } from '../../src/engine/core/director/Director';
 import { Color } from '../../src/engine/core/math/Color';
 import { Rect } from '../../src/engine/core/math/Rect';
 import { Vec2 } from '../../src/engine/core/math/Vec2';
-import { setRandomSeed } from '../../src/engine/core/random/random';
 import { Component } from '../../src/engine/core/scene/Component';
-import { Node } from '../../src/engine/core/scene/Node';
+import type { Node } from '../../src/engine/core/scene/Node';
 import type { Scene } from '../../src/engine/core/scene/Scene';
 import { Skeleton } from '../../src/engine/core/skeleton/Skeleton';
 import { SkeletonData } from '../../src/engine/core/skeleton/SkeletonData';
 import { MotionStreak } from '../../src/engine/core/ui/MotionStreak';
-import { screen } from '../../src/engine/core/ui/Screen';
-import { startWebEngine } from '../../src/engine/web/startWebEngine';
 import { loadPrefabNode } from '../../src/framework/utils/assetLoading';
-import { applyBootSettings } from '../../src/page/bootSettings';
-import { logInLocally } from '../../src/platform/launch/localLogin';
-import { canvasScene, designProbe, sprite, tinted, windowBackground } from './sceneKit';
+import { startBattlePage } from './battlePageKit';
+import {
+  advance,
+  canvasScene,
+  child,
+  designProbe,
+  pageRectOf,
+  sprite,
+  streakBoxOf,
+  tinted,
+  windowBackground,
+} from './sceneKit';
 
 const SEED = 20_240_611;
 /** The dusk chapter: a muted sky and grey ground, against which both fire and energy stand out. */
@@ -106,14 +110,6 @@ class StandInEnemy extends Component {
   isInvincible = false;
 }
 
-/** A box on the page, CSS px from the top-left. */
-interface PageRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** What is on screen now: shots per weapon kind, blasts and impacts by name, streaks with a trail. */
 interface CombatCounts {
   kinds: Record<number, number>;
@@ -126,14 +122,6 @@ interface Stage {
   bus: Node;
   pieces: Node;
   enemies: Node;
-}
-
-function child(name: string, parent: Node, x = 0, y = 0, group?: string): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  if (group) node.group = group;
-  parent.addChild(node);
-  return node;
 }
 
 /** The wave map's scenery strips around the road, as the maps lay them out, and its ground. */
@@ -212,12 +200,6 @@ async function loadCarSkeleton(): Promise<SkeletonData> {
   return asset.data;
 }
 
-function loadConfiguration(data: MainData): Promise<void> {
-  return new Promise((resolve, reject) =>
-    data.initData(resolve, () => reject(new Error('the configuration did not load'))),
-  );
-}
-
 /** Loads the pieces and stands each on its cells, in table order, as the fit-out leaves them before mounting. */
 async function placePieces(layer: Node): Promise<void> {
   const nodes = await Promise.all(PIECES.map((p) => loadPrefabNode(PIECE_BUNDLE, PIECE_DIR + p.prefab)));
@@ -265,25 +247,6 @@ function worldBoxOf(node: Node): Aabb {
     maxX: at.x + POINT_HALF_PX,
     maxY: at.y + POINT_HALF_PX,
   };
-}
-
-function streakBoxOf(streak: MotionStreak): Aabb {
-  const p = { x: 0, y: 0, ageS: 0 };
-  const half = streak.strokePx / 2;
-  const box: Aabb = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
-  for (let i = 0; streak.getPoint(i, p); i++) {
-    box.minX = Math.min(box.minX, p.x - half);
-    box.maxX = Math.max(box.maxX, p.x + half);
-    box.minY = Math.min(box.minY, p.y - half);
-    box.maxY = Math.max(box.maxY, p.y + half);
-  }
-  return box;
-}
-
-function pageRectOf(box: Aabb): PageRect {
-  const a = screen.designToScreen(box.minX, box.maxY, { x: 0, y: 0 });
-  const b = screen.designToScreen(box.maxX, box.minY, { x: 0, y: 0 });
-  return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
 }
 
 /** What a walk of the running scene found: the shots, effects and streaks on screen, each with where it is. */
@@ -334,32 +297,10 @@ function countsOf(seen: readonly Sighting[]): CombatCounts {
   return counts;
 }
 
-/** Runs `seconds` of game time in frames of the boot frame rate, then stands the clock still again. */
-function advance(seconds: number): void {
-  const frameS = 1 / director.frameRate;
-  director.resume();
-  try {
-    for (let i = Math.round(seconds / frameS); i > 0; i--) director.step(frameS);
-  } finally {
-    director.pause();
-  }
-}
-
 async function main(): Promise<void> {
   registerArtKit();
   registerBundles();
-  const canvas = document.getElementById('GameCanvas') as HTMLCanvasElement;
-  await startWebEngine(canvas);
-  applyBootSettings();
-  // Frames still draw while paused; only the test's steps move the fight on.
-  director.pause();
-  setRandomSeed(SEED);
-  getCollisionManager().enabled = true;
-  const data = MainData.Inst;
-  data.bindFrameworkHooks();
-  await loadConfiguration(data);
-  logInLocally(data);
-  data.initPlayerData();
+  const data = await startBattlePage(SEED);
   const [carSkeleton] = await Promise.all([
     loadCarSkeleton(),
     assetManager.loadBundleAsync(PIECE_BUNDLE),
@@ -384,7 +325,7 @@ async function main(): Promise<void> {
       .filter((s) => s.what === what)
       .map((s) => {
         const streak = what === 'streak' ? s.node.getComponent(MotionStreak) : null;
-        return pageRectOf(streak ? streakBoxOf(streak) : worldBoxOf(s.node));
+        return pageRectOf((streak && streakBoxOf(streak)) ?? worldBoxOf(s.node));
       });
   Object.assign(window, {
     __combat: {

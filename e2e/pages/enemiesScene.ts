@@ -34,14 +34,12 @@ import { assetManager } from '../../src/engine/core/assets/AssetManager';
 import type { BundleContent } from '../../src/engine/core/assets/Bundle';
 import { BoxCollider } from '../../src/engine/core/collision/BoxCollider';
 import { Collider } from '../../src/engine/core/collision/Collider';
-import { getCollisionManager } from '../../src/engine/core/collision/CollisionManager';
 import type { Aabb } from '../../src/engine/core/collision/shapes';
 import { director } from '../../src/engine/core/director/Director';
 import { Color } from '../../src/engine/core/math/Color';
 import { Rect } from '../../src/engine/core/math/Rect';
 import { Vec2 } from '../../src/engine/core/math/Vec2';
-import { setRandomSeed } from '../../src/engine/core/random/random';
-import { Node } from '../../src/engine/core/scene/Node';
+import type { Node } from '../../src/engine/core/scene/Node';
 import { Skeleton } from '../../src/engine/core/skeleton/Skeleton';
 import type { SkeletonData } from '../../src/engine/core/skeleton/SkeletonData';
 import { Label } from '../../src/engine/core/ui/Label';
@@ -49,11 +47,19 @@ import { MotionStreak } from '../../src/engine/core/ui/MotionStreak';
 import { ProgressBar } from '../../src/engine/core/ui/ProgressBar';
 import { screen } from '../../src/engine/core/ui/Screen';
 import { Sprite } from '../../src/engine/core/ui/Sprite';
-import { startWebEngine } from '../../src/engine/web/startWebEngine';
 import { loadPrefabNode } from '../../src/framework/utils/assetLoading';
-import { applyBootSettings } from '../../src/page/bootSettings';
-import { logInLocally } from '../../src/platform/launch/localLogin';
-import { canvasScene, designProbe, tinted, windowBackground } from './sceneKit';
+import { startBattlePage } from './battlePageKit';
+import {
+  advance,
+  canvasScene,
+  child,
+  designProbe,
+  type PageRect,
+  pageRectOf,
+  streakBoxOf,
+  tinted,
+  windowBackground,
+} from './sceneKit';
 
 const SEED = 20_240_712;
 /** The maps show regular enemies' skeletons at this scale, obstacles at their own size. */
@@ -104,23 +110,15 @@ interface OtherSheet {
 
 type Sheet = RigSheet | OtherSheet;
 
-/** A box on the page, CSS px from the top-left. */
-interface PageRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** Something of the shown sheet a test probes: what it is, its label and where it is drawn. */
-interface Probe {
+export interface Probe {
   what: string;
   label: string;
   rect: PageRect;
 }
 
 /** What the test learns of a rig on a rig sheet: its body box and where its drawn regions reach, skeleton units. */
-interface RigReport {
+export interface RigReport {
   name: string;
   animation: string;
   body: { width: number; height: number };
@@ -154,14 +152,6 @@ let sheetParent: Node;
 
 const scratchRect = new Rect();
 const scratchPoint = new Vec2();
-
-function child(name: string, parent: Node, x = 0, y = 0, group?: string): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  if (group) node.group = group;
-  parent.addChild(node);
-  return node;
-}
 
 function label(text: string, parent: Node, x: number, y: number, w: number, size = LABEL_FONT): Label {
   const node = child(`label_${text.split('\n')[0]}`, parent, x, y);
@@ -245,23 +235,6 @@ function settlePoses(root: Node): void {
   for (const skeleton of root.getComponentsInChildren(Skeleton)) skeleton.paused = true;
 }
 
-/** Runs `seconds` of game time in frames of the boot frame rate, then stands the clock still again. */
-function advance(seconds: number): void {
-  const frameS = 1 / director.frameRate;
-  director.resume();
-  try {
-    for (let i = Math.round(seconds / frameS); i > 0; i--) director.step(frameS);
-  } finally {
-    director.pause();
-  }
-}
-
-function pageRectOf(box: Aabb): PageRect {
-  const a = screen.designToScreen(box.minX, box.maxY, { x: 0, y: 0 });
-  const b = screen.designToScreen(box.maxX, box.minY, { x: 0, y: 0 });
-  return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
-}
-
 /** The world box of the local box (x0, y0)-(x1, y1) of `node`. */
 function worldBoxIn(node: Node, x0: number, y0: number, x1: number, y1: number): Aabb {
   const a = node.convertToWorldSpaceAR({ x: x0, y: y0 }, new Vec2());
@@ -287,19 +260,6 @@ function worldBoxOf(node: Node): Aabb {
   }
   const at = node.getWorldPosition(scratchPoint);
   return { minX: at.x - 30, minY: at.y - 30, maxX: at.x + 30, maxY: at.y + 30 };
-}
-
-function streakBoxOf(streak: MotionStreak): Aabb | null {
-  const p = { x: 0, y: 0, ageS: 0 };
-  const half = streak.strokePx / 2;
-  const box: Aabb = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
-  for (let i = 0; streak.getPoint(i, p); i++) {
-    box.minX = Math.min(box.minX, p.x - half);
-    box.maxX = Math.max(box.maxX, p.x + half);
-    box.minY = Math.min(box.minY, p.y - half);
-    box.maxY = Math.max(box.maxY, p.y + half);
-  }
-  return box.minX <= box.maxX ? box : null;
 }
 
 // ---- rig sheets -----------------------------------------------------------------------------------------------
@@ -817,12 +777,6 @@ function registerEnemyBundles(): void {
   );
 }
 
-function loadConfiguration(data: MainData): Promise<void> {
-  return new Promise((resolve, reject) =>
-    data.initData(resolve, () => reject(new Error('the configuration did not load'))),
-  );
-}
-
 async function main(): Promise<void> {
   registerArtKit();
   registerRegularEnemyArt();
@@ -832,17 +786,7 @@ async function main(): Promise<void> {
   registerEnemyEffectArt();
   // Only the bundles this page uses, each with its enemy content whether or not its chunk lists it yet.
   registerEnemyBundles();
-  const canvas = document.getElementById('GameCanvas') as HTMLCanvasElement;
-  await startWebEngine(canvas);
-  applyBootSettings();
-  director.pause();
-  setRandomSeed(SEED);
-  getCollisionManager().enabled = true;
-  const data = MainData.Inst;
-  data.bindFrameworkHooks();
-  await loadConfiguration(data);
-  logInLocally(data);
-  data.initPlayerData();
+  const data = await startBattlePage(SEED);
   data.isMoveForCar = false;
   await Promise.all([assetManager.loadBundleAsync('res_game'), assetManager.loadBundleAsync('res_map')]);
   const { scene, canvasNode } = canvasScene('Game');

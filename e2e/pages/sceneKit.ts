@@ -1,13 +1,15 @@
-// Building blocks the test pages share: a scene with a "Canvas", art sprites, tinted boxes and the probe
-// every page's test handle exposes. Test pages only; never shipped.
+// Building blocks the test pages share: a scene with a "Canvas", plain nodes, art sprites, tinted boxes, the
+// probe every page's test handle exposes, page boxes and the stepped clock. Test pages only; never shipped.
 
 import { ArtKey } from '../../src/art/artKeys';
 import { createArtSpriteFrame } from '../../src/art/artSpriteFrame';
+import type { Aabb } from '../../src/engine/core/collision/shapes';
 import { director } from '../../src/engine/core/director/Director';
 import type { Color } from '../../src/engine/core/math/Color';
 import { Node } from '../../src/engine/core/scene/Node';
 import { Scene } from '../../src/engine/core/scene/Scene';
 import { Canvas } from '../../src/engine/core/ui/Canvas';
+import type { MotionStreak } from '../../src/engine/core/ui/MotionStreak';
 import { screen } from '../../src/engine/core/ui/Screen';
 import { Sprite } from '../../src/engine/core/ui/Sprite';
 import { Widget } from '../../src/engine/core/ui/Widget';
@@ -21,6 +23,15 @@ export function canvasScene(name: string): { scene: Scene; canvasNode: Node } {
   canvas.fitWidth = true;
   canvas.fitHeight = true;
   return { scene, canvasNode };
+}
+
+/** An empty node at (x, y) under `parent`, in collision group `group` when given. */
+export function child(name: string, parent: Node, x = 0, y = 0, group?: string): Node {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  if (group) node.group = group;
+  parent.addChild(node);
+  return node;
 }
 
 /** A sprite of art-kit texture `key`, `w` × `h` design px, at (x, y) under `parent`. */
@@ -63,4 +74,44 @@ export function designProbe(): {
     toPage: (x, y) => ({ ...screen.designToScreen(x, y, probe) }),
     visible: () => ({ ...screen.getVisibleSize() }),
   };
+}
+
+/** A box on the page, CSS px from the top-left. */
+export interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The page box of design box `box`. */
+export function pageRectOf(box: Aabb): PageRect {
+  const a = screen.designToScreen(box.minX, box.maxY, { x: 0, y: 0 });
+  const b = screen.designToScreen(box.maxX, box.minY, { x: 0, y: 0 });
+  return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+}
+
+/** Runs `seconds` of game time in frames of the boot frame rate, then stands the clock still again. */
+export function advance(seconds: number): void {
+  const frameS = 1 / director.frameRate;
+  director.resume();
+  try {
+    for (let i = Math.round(seconds / frameS); i > 0; i--) director.step(frameS);
+  } finally {
+    director.pause();
+  }
+}
+
+/** The design box a streak's trail covers, stroke included; null while it has no points. */
+export function streakBoxOf(streak: MotionStreak): Aabb | null {
+  const p = { x: 0, y: 0, ageS: 0 };
+  const half = streak.strokePx / 2;
+  const box: Aabb = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  for (let i = 0; streak.getPoint(i, p); i++) {
+    box.minX = Math.min(box.minX, p.x - half);
+    box.maxX = Math.max(box.maxX, p.x + half);
+    box.minY = Math.min(box.minY, p.y - half);
+    box.maxY = Math.max(box.maxY, p.y + half);
+  }
+  return box.minX <= box.maxX ? box : null;
 }

@@ -198,29 +198,34 @@ export function drawSpark(p: Painter): void {
 export const FLAME_W_PX = 64;
 export const FLAME_H_PX = 84;
 
+/**
+ * The outline of a flame in a `w` × `h` texture with margin `m`, its base at the bottom middle; `s` (0 to 1) shrinks
+ * it towards its base, for the brighter core.
+ */
+export function traceFlame(q: Painter, w: number, h: number, m: number, s: number): void {
+  const cx = w / 2;
+  const base = h - m;
+  const top = m + (h - 2 * m) * (1 - s);
+  const half = (w / 2 - m) * s;
+  q.moveTo(cx, top);
+  q.bezierCurveTo(
+    cx + half * 0.3,
+    top + (base - top) * 0.3,
+    cx + half,
+    base - (base - top) * 0.45,
+    cx + half,
+    base - half,
+  );
+  q.arc(cx, base - half, half, 0, Math.PI);
+  q.bezierCurveTo(cx - half, base - (base - top) * 0.5, cx - half * 0.15, top + (base - top) * 0.45, cx, top);
+  q.closePath();
+}
+
 /** A flame licking up, its base at the texture's bottom middle. */
 export function drawFlame(p: Painter): void {
   const w = FLAME_W_PX;
   const h = FLAME_H_PX;
-  const m = OUTLINE_MARGIN_PX;
-  const trace = (q: Painter, s: number) => {
-    const cx = w / 2;
-    const base = h - m;
-    const top = m + (h - 2 * m) * (1 - s);
-    const half = (w / 2 - m) * s;
-    q.moveTo(cx, top);
-    q.bezierCurveTo(
-      cx + half * 0.3,
-      top + (base - top) * 0.3,
-      cx + half,
-      base - (base - top) * 0.45,
-      cx + half,
-      base - half,
-    );
-    q.arc(cx, base - half, half, 0, Math.PI);
-    q.bezierCurveTo(cx - half, base - (base - top) * 0.5, cx - half * 0.15, top + (base - top) * 0.45, cx, top);
-    q.closePath();
-  };
+  const trace = (q: Painter, s: number) => traceFlame(q, w, h, OUTLINE_MARGIN_PX, s);
   paintShape(p, (q) => trace(q, 1), {
     fill: verticalGradient(0, h, ORANGE.light, RED.base),
     hasShadow: false,

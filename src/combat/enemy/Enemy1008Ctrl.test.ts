@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../engine/core/math/Color';
 import { Enemy1008Ctrl } from './Enemy1008Ctrl';
-import { AnimState, addEnemy, type EnemyFixture, setUpEnemies, tearDownEnemies } from './enemyTestKit';
+import { AnimState, addEnemy, afterEnemyTest, type EnemyFixture, setUpEnemies } from './enemyTestKit';
 import { animationOf, equip, tick } from './kindsTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 /** In view of the stand-in vehicle at −600, out of the brute's reach. */
 const IN_VIEW_X = 100;

@@ -1,29 +1,9 @@
-import type { DataEquip } from '../../data/eData/records/equipRecords';
-import { EnemyBase } from './EnemyBase';
-import { dieAndRecycle, hasDeathType, LIGHT_TYPE } from './ownKindDeaths';
-import { loopAnimation, startRegularKind } from './regularKindAnims';
-
-const MONSTER_ID = 1009;
+import { BreatheAndDieCtrl, LIGHT_TYPE } from './ownKindDeaths';
 
 /** The mine cart: it rolls without animating and only shows its own death. */
-export class Enemy1009Ctrl extends EnemyBase {
+export class Enemy1009Ctrl extends BreatheAndDieCtrl {
   static override componentName = 'Enemy1009Ctrl';
 
-  override start(): void {
-    startRegularKind(this, MONSTER_ID);
-  }
-
-  override playBreath(): void {
-    if (!this.isDie) loopAnimation(this, 'breath');
-  }
-
-  override playAttack(_done: () => void, _index: number): void {}
-  override playHit(): void {}
-  override playMove(_front: boolean): void {}
-
-  override playDie(_killer: DataEquip | null): void {
-    this.mSke?.setCompleteListener(null);
-    hasDeathType(this, 'Enemy1009Ctrl', (type) => type !== LIGHT_TYPE);
-    dieAndRecycle(this);
-  }
+  protected override readonly ownMonsterId = 1009;
+  protected override readonly isDeathType = (type: number): boolean => type !== LIGHT_TYPE;
 }

@@ -2,13 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setRandomSeed } from '../../engine/core/random/random';
 import { Node } from '../../engine/core/scene/Node';
 import { Enemy1030Ctrl } from './Enemy1030Ctrl';
-import { addEnemy, type EnemyFixture, FRAME_S, setUpEnemies, TEST_ANIM_S, tearDownEnemies } from './enemyTestKit';
+import { addEnemy, afterEnemyTest, type EnemyFixture, FRAME_S, setUpEnemies, TEST_ANIM_S } from './enemyTestKit';
 import { animationOf, killBy, tick, traceVolleys } from './kindsTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 /** In view of the stand-in vehicle at −600 (and so within the marksman's reach). */
 const IN_VIEW_X = 100;

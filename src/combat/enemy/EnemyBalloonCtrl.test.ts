@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BALLOON_RIG } from '../../art/rigs/enemies/balloonRig';
 import { rigDataOf } from '../../art/rigs/equipmentRigKit';
 import { buildMapNode } from '../../battle/map/buildMapNode';
@@ -9,13 +9,10 @@ import { EnemyBalloonCtrl } from './EnemyBalloonCtrl';
 import { MonsterType } from './EnemyBase';
 import { EnemyNormal1Ctrl } from './EnemyNormal1Ctrl';
 import { hangRider, registerEnemyMapHooks } from './enemyMapHooks';
-import { buildEnemy, type EnemyFixture, FRAME_S, settle, setUpEnemies, tearDownEnemies } from './enemyTestKit';
+import { afterEnemyTest, buildEnemy, type EnemyFixture, FRAME_S, settle, setUpEnemies } from './enemyTestKit';
 import { animationOf, killBy, tick } from './kindsTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 /** In view of the stand-in vehicle at −600, out of the rider's reach. */
 const IN_VIEW_X = 100;

@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core/director/Director';
 import { AnimState, MonsterType } from './EnemyBase';
-import { addEnemy, FRAME_S, run, setMonster, setUpEnemies, step, TestKind, tearDownEnemies } from './enemyTestKit';
+import { addEnemy, afterEnemyTest, FRAME_S, run, setMonster, setUpEnemies, step, TestKind } from './enemyTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 /** Visible width and height of the test screen. */
 const W = 750;

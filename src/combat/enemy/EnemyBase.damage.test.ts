@@ -13,6 +13,7 @@ import { BulletRocketCtrl } from '../bullet/BulletRocketCtrl';
 import { AnimState } from './EnemyBase';
 import {
   addEnemy,
+  afterEnemyTest,
   buildEnemy,
   type EnemyFixture,
   FRAME_S,
@@ -21,13 +22,9 @@ import {
   setUpEnemies,
   step,
   TestKind,
-  tearDownEnemies,
 } from './enemyTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 const CAR_X = -600;
 

@@ -7,6 +7,7 @@ import { PoolName } from '../../framework/pool/PoolName';
 import { EnemyBase, MonsterType } from './EnemyBase';
 import {
   addEnemy,
+  afterEnemyTest,
   buildEnemy,
   type EnemyFixture,
   FRAME_S,
@@ -16,13 +17,9 @@ import {
   setUpEnemies,
   step,
   TestKind,
-  tearDownEnemies,
 } from './enemyTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 const CAR_X = -600;
 /** The vehicle's hull reaches this far ahead of its anchor. */

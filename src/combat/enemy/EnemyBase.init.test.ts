@@ -4,6 +4,7 @@ import { PhysicsBoxCollider } from '../../engine/core/physics/PhysicsBoxCollider
 import { MonsterType } from './EnemyBase';
 import {
   addEnemy,
+  afterEnemyTest,
   buildEnemy,
   type EnemyFixture,
   FRAME_S,
@@ -13,13 +14,9 @@ import {
   setUpEnemies,
   step,
   TestKind,
-  tearDownEnemies,
 } from './enemyTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 /** Half the stand-in vehicle's scaled width. */
 const HALF_CAR = (467 * 0.6) / 2;

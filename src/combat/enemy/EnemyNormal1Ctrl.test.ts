@@ -5,6 +5,7 @@ import { type EnemyBase, MonsterType } from './EnemyBase';
 import { EnemyNormal1Ctrl } from './EnemyNormal1Ctrl';
 import { EnemyNormal2Ctrl } from './EnemyNormal2Ctrl';
 import {
+  afterEnemyTest,
   buildEnemy,
   type EnemyFixture,
   FRAME_S,
@@ -12,14 +13,10 @@ import {
   settle,
   setUpEnemies,
   TEST_ANIM_S,
-  tearDownEnemies,
 } from './enemyTestKit';
 import { addKind, animationOf, killBy, tick, traceVolleys } from './kindsTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 /** In view of the stand-in vehicle at −600 and out of every test kind's attack reach: no attack of its own. */
 const IN_VIEW_X = 100;

@@ -6,10 +6,10 @@ import { random } from '../../engine/core/random/random';
 import { Tween, tween } from '../../engine/core/tween/Tween';
 import { screen } from '../../engine/core/ui/Screen';
 import { getRandomNum } from '../../framework/utils/randomNumbers';
-import { EnemyBase, MonsterType } from './EnemyBase';
+import { MonsterType } from './EnemyBase';
 import { removeNow } from './enemyDamage';
 import { effectLayer, positionIn } from './enemyEffects';
-import { fireVolley, loopAnimation, playAttackOnce, playOnce, startRegularKind } from './regularKindAnims';
+import { loopAnimation, playAttackOnce, playOnce, RegularKindCtrl } from './regularKindAnims';
 
 /** The infantry kinds this class serves. */
 export enum Normal1MonsterId {
@@ -60,23 +60,11 @@ const FLING_ARC_S = 1.5;
 const FLING_FORCED_FALL_S = 2;
 
 /** Infantry: shoots from its "atk" animation after a random wait and dies by the weapon that killed it. */
-export class EnemyNormal1Ctrl extends EnemyBase {
+export class EnemyNormal1Ctrl extends RegularKindCtrl {
   static override componentName = 'EnemyNormal1Ctrl';
 
   /** Kind id (editor "怪物ID"). */
-  mMonsterId: Normal1MonsterId = Normal1MonsterId.e1000;
-
-  override start(): void {
-    startRegularKind(this, this.mMonsterId);
-  }
-
-  override shoot(_index = 0): void {
-    fireVolley(this);
-  }
-
-  override playBreath(): void {
-    if (!this.isDie) loopAnimation(this, 'breath');
-  }
+  override mMonsterId: Normal1MonsterId = Normal1MonsterId.e1000;
 
   override playAttack(done: () => void, _index = 0): void {
     if (this.isDie) return;
@@ -86,18 +74,6 @@ export class EnemyNormal1Ctrl extends EnemyBase {
       .delay(waitS)
       .call(() => this.beginAttack(done))
       .start();
-  }
-
-  override playHit(done?: () => void): void {
-    if (this.isDie) return;
-    playOnce(this, 'hit', () => {
-      loopAnimation(this, 'breath');
-      done?.();
-    });
-  }
-
-  override playMove(front: boolean): void {
-    if (!this.isDie) loopAnimation(this, front ? 'move front' : 'move behind');
   }
 
   override playDie(killer: DataEquip | null): void {

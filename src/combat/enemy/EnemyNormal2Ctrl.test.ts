@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnemyNormal2Ctrl } from './EnemyNormal2Ctrl';
-import { FRAME_S, settle, setUpEnemies, TEST_ANIM_S, tearDownEnemies } from './enemyTestKit';
+import { afterEnemyTest, FRAME_S, settle, setUpEnemies, TEST_ANIM_S } from './enemyTestKit';
 import { addKind, animationOf, killBy, tick, traceVolleys } from './kindsTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 const CAR_X = -600;
 /** In view of the vehicle, beyond every test kind's attack reach. */

@@ -2,9 +2,9 @@ import type { DataEquip } from '../../data/eData/records/equipRecords';
 import { MainData } from '../../data/MainData';
 import { tween } from '../../engine/core/tween/Tween';
 import { convertToTargetNodeSpace } from '../../framework/utils/nodeGeometry';
-import { EnemyBase, MonsterType } from './EnemyBase';
+import { MonsterType } from './EnemyBase';
 import { WRECK_IDS } from './enemyDamage';
-import { fireVolley, loopAnimation, playAttackOnce, playOnce, startRegularKind } from './regularKindAnims';
+import { loopAnimation, playAttackOnce, playOnce, RegularKindCtrl } from './regularKindAnims';
 
 /** The vehicle kinds this class serves. */
 export enum Normal2MonsterId {
@@ -30,41 +30,17 @@ const RAM_S = 0.5;
 const RECYCLE_AFTER_DEATH_S = 1;
 
 /** Vehicles: fire from "atk" at once, or ram (1029); a wreck kind stays on the road when killed. */
-export class EnemyNormal2Ctrl extends EnemyBase {
+export class EnemyNormal2Ctrl extends RegularKindCtrl {
   static override componentName = 'EnemyNormal2Ctrl';
 
   /** Kind id (editor "怪物ID"). */
-  mMonsterId: Normal2MonsterId = Normal2MonsterId.e1007;
-
-  override start(): void {
-    startRegularKind(this, this.mMonsterId);
-  }
-
-  override shoot(_index = 0): void {
-    fireVolley(this);
-  }
-
-  override playBreath(): void {
-    if (!this.isDie) loopAnimation(this, 'breath');
-  }
+  override mMonsterId: Normal2MonsterId = Normal2MonsterId.e1007;
 
   override playAttack(done: () => void, _index = 0): void {
     if (this.isDie) return;
     this.mSke?.setCompleteListener(null);
     if (this._monsterId === RAM_CAR_ID) this.ram();
     else playAttackOnce(this, done);
-  }
-
-  override playHit(done?: () => void): void {
-    if (this.isDie) return;
-    playOnce(this, 'hit', () => {
-      loopAnimation(this, 'breath');
-      done?.();
-    });
-  }
-
-  override playMove(front: boolean): void {
-    if (!this.isDie) loopAnimation(this, front ? 'move front' : 'move behind');
   }
 
   override playDie(_killer: DataEquip | null): void {

@@ -2,13 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../engine/core/scene/Node';
 import { EnemyBase, MonsterType } from './EnemyBase';
 import { EnemyObstacleCtrl } from './EnemyObstacleCtrl';
-import { buildEnemy, type EnemyFixture, FRAME_S, settle, setUpEnemies, tearDownEnemies } from './enemyTestKit';
+import { afterEnemyTest, buildEnemy, type EnemyFixture, FRAME_S, settle, setUpEnemies } from './enemyTestKit';
 import { animationOf, killBy, tick } from './kindsTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 /** An obstacle as the maps place it, not started; `isPicture` shows its "icon" and hides its skeleton. */
 function placeObstacle(fx: EnemyFixture, id: number, isPicture: boolean, parent: Node): EnemyObstacleCtrl {

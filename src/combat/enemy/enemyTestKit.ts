@@ -1,6 +1,7 @@
 // Fixtures for the enemy tests: the battle's layers in a running scene at 59 frames a second with physics and the
 // collision manager on the battle groups, a ground "collision_1", a stand-in vehicle "Car" with its "Box", and
 // test bundles serving a small rig under every enemy's rig path and small versions of the enemies' prefabs.
+import { vi } from 'vitest';
 import { combatEffectsContent, registerCombatEffectArt } from '../../bundles/res_game/combatEffects';
 import { buildEDataText } from '../../bundles/res_json/edataText';
 import { EventName } from '../../data/Constants';
@@ -296,6 +297,12 @@ export function setUpEnemies(setUp: EnemySetUp = {}): EnemyFixture {
   director.on(EventName.ENEMY_KILL, (id: number, node: Node) => kills.push({ id, node }));
   director.on(EventName.PLAYER_HURT, (num: number) => playerHurts.push(num));
   return { data, root, enemies, ground, car, bullets, effects, kills, playerHurts };
+}
+
+/** What every enemy test runs after each case: its mocks restored, then the engine put back. */
+export function afterEnemyTest(): void {
+  vi.restoreAllMocks();
+  tearDownEnemies();
 }
 
 /** Puts the engine back. */

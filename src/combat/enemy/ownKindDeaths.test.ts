@@ -9,6 +9,7 @@ import { EnemyBalloonCtrl } from './EnemyBalloonCtrl';
 import type { EnemyBase } from './EnemyBase';
 import {
   addEnemy,
+  afterEnemyTest,
   buildEnemy,
   type EnemyFixture,
   FRAME_S,
@@ -16,14 +17,10 @@ import {
   setMonster,
   settle,
   setUpEnemies,
-  tearDownEnemies,
 } from './enemyTestKit';
 import { animationOf, killBy, tick } from './kindsTestKit';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownEnemies();
-});
+afterEach(afterEnemyTest);
 
 /** In view of the stand-in vehicle at −600. */
 const IN_VIEW_X = 100;

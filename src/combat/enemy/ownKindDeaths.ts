@@ -1,9 +1,10 @@
-// What the kinds with hooks of their own share at their death: the delayed fade and removal, and the guard against
-// a configured type for which a kind's death would play nothing.
+// What the kinds with hooks of their own share at their death: the delayed fade and removal, the guard against
+// a configured type for which a kind's death would play nothing, and the kinds that do nothing but breathe and die.
+import type { DataEquip } from '../../data/eData/records/equipRecords';
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import { tween } from '../../engine/core/tween/Tween';
-import type { EnemyBase } from './EnemyBase';
-import { playOnce } from './regularKindAnims';
+import { EnemyBase } from './EnemyBase';
+import { loopAnimation, playOnce, startRegularKind } from './regularKindAnims';
 
 /** Most of these kinds start their fade and removal this long after they die. */
 export const RECYCLE_AFTER_DEATH_S = 1;
@@ -39,4 +40,31 @@ export function hasDeathType(enemy: EnemyBase, kind: string, isExpected: (type: 
       'it plays "die" and fades out instead',
   );
   return false;
+}
+
+/** A kind that breathes and dies, nothing more: it neither attacks, flinches nor walks in its skeleton. */
+export abstract class BreatheAndDieCtrl extends EnemyBase {
+  /** The kind's own `datamonster` id. */
+  protected abstract readonly ownMonsterId: number;
+  /** The `type`s its death is made for, checked by `hasDeathType`; without it every type will do. */
+  protected readonly isDeathType: ((type: number) => boolean) | null = null;
+
+  override start(): void {
+    startRegularKind(this, this.ownMonsterId);
+  }
+
+  override playBreath(): void {
+    if (!this.isDie) loopAnimation(this, 'breath');
+  }
+
+  override playAttack(_done: () => void, _index: number): void {}
+  override playHit(): void {}
+  override playMove(_front: boolean): void {}
+
+  override playDie(_killer: DataEquip | null): void {
+    this.mSke?.setCompleteListener(null);
+    // Whatever the row's type, the death is the plain one; an odd type only gets its console line.
+    if (this.isDeathType) hasDeathType(this, this.className, this.isDeathType);
+    dieAndRecycle(this);
+  }
 }

@@ -1,8 +1,9 @@
-// What the infantry and vehicle classes share: their first frame, their volley and their skeleton loops.
+// What the infantry and vehicle classes share: their first frame, their volley, their skeleton loops and the
+// hooks that play the same on both.
 import { director } from '../../engine/core/director/Director';
 import { EBulletEvent } from '../enemyBullet/BulletNode';
 import { EBulletBase } from '../enemyBullet/EBulletBase';
-import { type EnemyBase, MonsterType } from './EnemyBase';
+import { EnemyBase, MonsterType } from './EnemyBase';
 
 /** Name of the skeleton event inside "atk" that fires the volley. */
 const ATTACK_EVENT = 'atk';
@@ -55,4 +56,34 @@ export function playAttackOnce(enemy: EnemyBase, done: () => void): void {
     loopAnimation(enemy, 'breath');
     done();
   });
+}
+
+/** The infantry and vehicle classes: one class serves many kinds, told apart by `mMonsterId`. */
+export abstract class RegularKindCtrl extends EnemyBase {
+  /** Kind id (editor "怪物ID"). */
+  abstract mMonsterId: number;
+
+  override start(): void {
+    startRegularKind(this, this.mMonsterId);
+  }
+
+  override shoot(_index = 0): void {
+    fireVolley(this);
+  }
+
+  override playBreath(): void {
+    if (!this.isDie) loopAnimation(this, 'breath');
+  }
+
+  override playHit(done?: () => void): void {
+    if (this.isDie) return;
+    playOnce(this, 'hit', () => {
+      loopAnimation(this, 'breath');
+      done?.();
+    });
+  }
+
+  override playMove(front: boolean): void {
+    if (!this.isDie) loopAnimation(this, front ? 'move front' : 'move behind');
+  }
 }

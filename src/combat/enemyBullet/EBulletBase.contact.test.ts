@@ -15,6 +15,8 @@ import {
   FRAME_S,
   fire,
   flush,
+  oneShot,
+  STRAIGHT,
   setUpEnemyBullets,
   step,
   stepFrame,
@@ -24,14 +26,8 @@ import {
 
 afterEach(tearDownEnemyBullets);
 
-const STRAIGHT = { type: 1, Spd: 600, distance: 300, kill: 0, hp: 0, rangeRadius: '', icon: 'zidan_monster_1' };
 const LASER = { type: 3, Spd: 0, laserTime: 3, continuityTimeCD: '', kill: 0, rangeRadius: '', icon: 'zidan_x' };
 const BALL = { type: 6, Spd: 0, kill: 0, hp: 0, rangeRadius: '', icon: 'zidan_boss_4' };
-
-/** Monster `id` (1000 unless given) fires one bullet of row 900 per shot. */
-function oneShot(bullet: object, monster: object = {}, id = 1000): TestRows {
-  return { monsters: { [id]: { Bullet: '900', bltPro: '0', ...monster } }, bullets: { 900: bullet } };
-}
 
 const damages = (fx: BulletFixture) => fx.hurts.map((h) => h.damage);
 

@@ -16,21 +16,15 @@ import {
   FRAME_S,
   fire,
   flush,
+  oneShot,
+  STRAIGHT,
   setUpEnemyBullets,
   step,
   stepFrame,
-  type TestRows,
   tearDownEnemyBullets,
 } from './enemyBulletTestKit';
 
 afterEach(tearDownEnemyBullets);
-
-const STRAIGHT = { type: 1, Spd: 600, distance: 300, kill: 0, hp: 0, rangeRadius: '', icon: 'zidan_monster_1' };
-
-/** A troop that fires one bullet of row 900 per shot. */
-function oneShot(bullet: object, monster: object = {}): TestRows {
-  return { monsters: { 1000: { Bullet: '900', bltPro: '0', ...monster } }, bullets: { 900: bullet } };
-}
 
 /** Runs frames until every node of `nodes` is destroyed (at most `maxS`); the clock when each went. */
 function lifetimes(nodes: readonly Node[], maxS: number): (number | null)[] {

@@ -135,6 +135,14 @@ function registerContent(): void {
   textureRegistry.registerPrefix('texture/ammo/zidan_', () => ({ widthPx: AMMO_W, heightPx: AMMO_H, draw: () => {} }));
 }
 
+/** A plain straight shot: 600 px/s, gone after 300 px. */
+export const STRAIGHT = { type: 1, Spd: 600, distance: 300, kill: 0, hp: 0, rangeRadius: '', icon: 'zidan_monster_1' };
+
+/** Monster `id` (1000 unless given) fires one bullet of row 900 per shot. */
+export function oneShot(bullet: object, monster: object = {}, id = 1000): TestRows {
+  return { monsters: { [id]: { Bullet: '900', bltPro: '0', ...monster } }, bullets: { 900: bullet } };
+}
+
 /** A running battle scene with the vehicle's anchor at world (`carX`, 0). */
 export function setUpEnemyBullets(rows: TestRows = {}, seed = 7, carX = -400): BulletFixture {
   MainData.resetForTests();

@@ -6,6 +6,7 @@ import { traceStar } from '../../shapes/star';
 import { traceCircle } from '../../shapes/tracePolygon';
 import { FLAME } from '../equipmentPaint';
 import { type PartArt, plainArt } from '../equipmentRigKit';
+import { traceFlame } from '../vehiclePartsArt';
 import { ARMY_STEEL, ENEMY_DETAIL_PX, ENEMY_OUTLINE_PX, PART_MARGIN } from './vehicleEnemyKit';
 
 /** Texture keys of the effects every enemy vehicle shares. */
@@ -162,25 +163,7 @@ export const ENEMY_FX = {
 
 /** A flame licking up, its base at the texture's bottom middle. */
 function drawFire(p: Painter): void {
-  const m = PART_MARGIN;
-  const trace = (q: Painter, k: number) => {
-    const cx = FIRE_W / 2;
-    const base = FIRE_H - m;
-    const top = m + (FIRE_H - 2 * m) * (1 - k);
-    const half = (FIRE_W / 2 - m) * k;
-    q.moveTo(cx, top);
-    q.bezierCurveTo(
-      cx + half * 0.3,
-      top + (base - top) * 0.3,
-      cx + half,
-      base - (base - top) * 0.45,
-      cx + half,
-      base - half,
-    );
-    q.arc(cx, base - half, half, 0, Math.PI);
-    q.bezierCurveTo(cx - half, base - (base - top) * 0.5, cx - half * 0.15, top + (base - top) * 0.45, cx, top);
-    q.closePath();
-  };
+  const trace = (q: Painter, k: number) => traceFlame(q, FIRE_W, FIRE_H, PART_MARGIN, k);
   paintShape(p, (q) => trace(q, 1), {
     fill: verticalGradient(0, FIRE_H, FLAME.light, FLAME.dark),
     hasShadow: false,
