@@ -14,7 +14,7 @@ async function quietBoss(id: number, bltReload = '100_100'): Promise<{ fx: BossF
   const fx = setUpBosses();
   setMonster(fx, id, { bltReload }, id);
   fx.data.isAllowShoot = false;
-  const boss = await startBoss(fx, id, { x: 300 });
+  const boss = await startBoss(fx, id, { x: 0 });
   frames(fx, 0.1);
   fx.data.isAllowShoot = true;
   fx.shots.length = 0;

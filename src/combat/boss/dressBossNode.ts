@@ -21,7 +21,8 @@ const WAYPOINT_TEMPLATE_LEG = { x: -400, y: 0 } as const;
 /** Body of a boss rig until its drawing lists one, px. */
 const DEFAULT_BOSS_BODY = { width: 400, height: 360 } as const;
 /** Boss rigs are drawn at their shown size; the troops large and shown at this scale. */
-const BOSS_SKE_SCALE = 1;
+/** The boss skeletons are drawn large, like the troops', and shown at the same scale. */
+const BOSS_SKE_SCALE = 0.35;
 const TROOP_SKE_SCALE = 0.35;
 /** The troop's kind until the boss gives each clone its own. */
 const DEFAULT_TROOP_ID = 1000;
@@ -51,12 +52,11 @@ function addTemplates(ske: Node, entry: DataMonster, isNamedByIndex: boolean): v
   ids.forEach((id, index) => {
     const template = new Node(isNamedByIndex ? templateName(index) : 'bullet');
     template.group = BULLET_GROUP;
-    const sprite = template.addComponent(Sprite);
+    template.addComponent(Sprite);
     // A beam reaches from its left end at the muzzle to the aim, as the regular shooters' do.
     if (bullets[id]?.type === EBulletType.LASER) {
       template.setScale(-1, 1);
       template.setAnchorPoint(0, 0.5);
-      sprite.sizeMode = 'custom';
     }
     const box = template.addComponent(BoxCollider);
     box.size.set(TEMPLATE_BOX.width, TEMPLATE_BOX.height);
@@ -112,6 +112,12 @@ function addSummonTemplate(boss: Node, entry: DataMonster): void {
  * summoners, the hidden troop they copy.
  */
 export function dressBossNode(node: Node, entry: DataMonster): void {
+  // The map gives every placement a bare skeleton node, and a boss a bare troop: the boss's own replace them.
+  for (const name of ['Ske', SUMMON_TEMPLATE_NAME]) {
+    const placeholder = node.getChildByName(name);
+    placeholder?.removeFromParent();
+    placeholder?.destroy();
+  }
   const size = enemyRigBody(entry.animeName) ?? DEFAULT_BOSS_BODY;
   const ske = addBody(node, size, BOSS_SKE_SCALE);
   const w = (size.width * BOSS_SKE_SCALE) / 2;

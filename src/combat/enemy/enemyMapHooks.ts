@@ -15,6 +15,8 @@ import { Node } from '../../engine/core/scene/Node';
 import { ATTACHED_NODE_PREFIX, ATTACHED_NODE_TREE } from '../../engine/core/skeleton/BoneAttachments';
 import { Skeleton } from '../../engine/core/skeleton/Skeleton';
 import { Sprite } from '../../engine/core/ui/Sprite';
+import { dressBossNode } from '../boss/dressBossNode';
+import { EnemyBossCtrl } from '../boss/EnemyBossCtrl';
 import { EBulletType } from '../enemyBullet/BulletNode';
 import { Enemy1004Ctrl } from './Enemy1004Ctrl';
 import { Enemy1008Ctrl } from './Enemy1008Ctrl';
@@ -36,6 +38,7 @@ const KINDS: Partial<Record<EnemyKindName, EnemyKind>> = {
   EnemyNormal1Ctrl,
   EnemyNormal2Ctrl,
   EnemyObstacleCtrl,
+  EnemyBossCtrl,
   EnemyBalloonCtrl,
   Enemy1004Ctrl,
   Enemy1008Ctrl,
@@ -131,10 +134,15 @@ export function attachEnemyKind(node: Node, placement: EnemyPlacement): void {
   if (!kind) return;
   const entry = monsterEntry(placement.mMonsterId);
   if (!entry) console.warn(`Map: enemy ${placement.mMonsterId} has no datamonster row; it stays uninitialised`);
-  dressEnemyNode(node, entry, placement.kind === 'EnemyObstacleCtrl');
+  if (placement.kind === BOSS_KIND) {
+    if (entry) dressBossNode(node, entry);
+  } else {
+    dressEnemyNode(node, entry, placement.kind === 'EnemyObstacleCtrl');
+  }
   const enemy = node.addComponent(kind);
   if ('mMonsterId' in enemy) enemy.mMonsterId = placement.mMonsterId;
   applyEditorFields(enemy, placement.fields);
+  if (enemy instanceof EnemyBossCtrl) enemy.mIsAutoMove = placement.fields.mIsAutoMove ?? false;
   if (placement.mMonsterId === STONE_HOUSE_ID) dressSummonTemplate(node);
   const rider = placement.rider ? node.getChildByName(MapNodeName.RIDER) : null;
   if (enemy instanceof EnemyBalloonCtrl && rider) hangRider(enemy, rider);
