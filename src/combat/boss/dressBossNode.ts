@@ -32,6 +32,8 @@ const TEMPLATE_BOX = { width: 100, height: 20, offsetX: 40 } as const;
 /** The hit outline: the body's full width up to this share of its height, narrowing to this share at the top. */
 const OUTLINE_SHOULDER = 0.7;
 const OUTLINE_TOP_WIDTH = 0.6;
+/** Bosses that hang below their origin (the sky fortress from its lifting ring): their outline reaches down. */
+const HANGING_BOSSES: ReadonlySet<number> = new Set([3005]);
 
 /** "bullet", "bullet copy", "bullet copy 2", …: the names a duplicated template takes. */
 export function templateName(index: number): string {
@@ -121,7 +123,7 @@ export function dressBossNode(node: Node, entry: DataMonster): void {
   const size = enemyRigBody(entry.animeName) ?? DEFAULT_BOSS_BODY;
   const ske = addBody(node, size, BOSS_SKE_SCALE);
   const w = (size.width * BOSS_SKE_SCALE) / 2;
-  const h = size.height * BOSS_SKE_SCALE;
+  const h = size.height * BOSS_SKE_SCALE * (HANGING_BOSSES.has(entry.id) ? -1 : 1);
   const top = w * OUTLINE_TOP_WIDTH;
   node.addComponent(PolygonCollider).points = [
     new Vec2(-w, 0),

@@ -78,15 +78,6 @@ export function swell(bone: string, sx: number, sy: number, durationS: number): 
   ]);
 }
 
-/** A light that pulses between two colours over `durationS`. */
-export function pulse(slot: string, from: RgbaDef, to: RgbaDef, durationS: number): TimelineDef {
-  return tint(slot, [
-    [0, from, 'sineInOut'],
-    [durationS / 2, to, 'sineInOut'],
-    [durationS, from],
-  ]);
-}
-
 /** A secondary blast in slot `slot` from `atS`, at scale `k`. */
 function boom(slot: string, atS: number, k: number): TimelineDef[] {
   return [

@@ -1,16 +1,7 @@
 import type { TimelineDef } from '../../../engine/core/skeleton/skeletonDef';
 import { DEATH_TIMING, deathEffects, flashes, kickAlong, kicks, slump } from './bossAAnims';
-import {
-  BAY_MUZZLE,
-  BODY_AT,
-  BOMBER,
-  BOMBER_BONES,
-  CHIN_MUZZLE,
-  chinAim,
-  DORSAL_MUZZLE,
-  dorsalAim,
-  WAIST_MUZZLE,
-} from './bossABomberArt';
+import { BODY_AT, BOMBER_BONES } from './bossABomberArt';
+import { BAY_MUZZLE, BOMBER, CHIN_MUZZLE, chinAim, DORSAL_MUZZLE, dorsalAim, WAIST_MUZZLE } from './bossABomberGuns';
 import { type BossFx, type BossMuzzle, bossRig, paintSlots } from './bossAKit';
 import { anim, BODY_BONE, bob, rotate, show, spin, translate } from './vehicleEnemyAnims';
 

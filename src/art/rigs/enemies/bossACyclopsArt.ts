@@ -34,7 +34,7 @@ const HEAD = { x: -222, y: 1094 };
 const HEAD_R = 106;
 const SHOULDER_FRONT = { x: -150, y: 890 };
 const SHOULDER_BACK = { x: 156, y: 906 };
-export const STACK_TOP = { x: 150, y: 1112 };
+const STACK_TOP = { x: 150, y: 1112 };
 
 const FAR_OLIVE: ColorRamp = { light: ARMY_OLIVE.base, base: ARMY_OLIVE.dark, dark: '#33361a' };
 const FAR_STEEL: ColorRamp = { light: ARMY_STEEL.base, base: ARMY_STEEL.dark, dark: '#23262e' };

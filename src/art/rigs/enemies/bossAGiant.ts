@@ -1,6 +1,7 @@
 import type { TimelineDef } from '../../../engine/core/skeleton/skeletonDef';
 import { type DeathTiming, deathEffects, swell } from './bossAAnims';
-import { GIANT, GIANT_BONES, GIANT_HIPS, GIANT_MUZZLE, HANG_DIRS, THROW_DIRS } from './bossAGiantArt';
+import { GIANT_BONES, GIANT_HIPS, GIANT_MUZZLE, HANG_DIRS, THROW_DIRS } from './bossAGiantArt';
+import { GIANT } from './bossAGiantLimbs';
 import { type BossFx, bossRig, limbTurns, paintSlots, poseKeys } from './bossAKit';
 import {
   VehicleEnemyAnim as Anim,

@@ -11,9 +11,6 @@ import { shadowArt } from './vehicleEnemyWheels';
 // secondary blasts for a death that takes a while. Bosses are drawn in skeleton units like the troops and shown
 // at the same skeleton scale of 0.35: their muzzle offsets are laid out for it.
 
-/** The skeleton scale the maps show these bosses at. */
-export const BOSS_SKELETON_SCALE = 0.35;
-
 /** Draw order of the effects: in front of every part. */
 const FX_ORDER = 50;
 const SHADOW_ORDER = -10;
@@ -91,22 +88,15 @@ function turnAbout(p: RigPoint, pivot: RigPoint, deg: number): RigPoint {
 }
 
 /** Where a point of the setup pose lies in the unturned layout of `bone` (see `EnemyBone`). */
-export function layoutPoint(bones: readonly EnemyBone[], bone: string, world: RigPoint): RigPoint {
+function layoutPoint(bones: readonly EnemyBone[], bone: string, world: RigPoint): RigPoint {
   let p = world;
   for (const b of chainOf(bones, bone)) p = turnAbout(p, b.at, -(b.rotationDeg ?? 0));
   return p;
 }
 
 /** The turn of `bone` in the setup pose, summed over its ancestors. */
-export function setupTurnDeg(bones: readonly EnemyBone[], bone: string): number {
+function setupTurnDeg(bones: readonly EnemyBone[], bone: string): number {
   return chainOf(bones, bone).reduce((sum, b) => sum + (b.rotationDeg ?? 0), 0);
-}
-
-/** Where a layout point of `bone` lies in the setup pose. */
-export function setupPoint(bones: readonly EnemyBone[], bone: string, layout: RigPoint): RigPoint {
-  let p = layout;
-  for (const b of chainOf(bones, bone).reverse()) p = turnAbout(p, b.at, b.rotationDeg ?? 0);
-  return p;
 }
 
 function muzzleBone(bones: readonly EnemyBone[], m: BossMuzzle): EnemyBone {
@@ -180,11 +170,6 @@ export function bossRig(plan: BossPlan): EnemyRig {
     ...(plan.hasAttackEvent ? { events: [{ name: ATTACK_EVENT }] } : {}),
   };
   return { name: plan.name, body: plan.body, design };
-}
-
-/** Parts of a bone that sit on it in the layout. */
-export function boneWith(name: string, at: RigPoint, parts: readonly EnemyPart[], parent?: string): EnemyBone {
-  return { name, at, parts, ...(parent ? { parent } : {}) };
 }
 
 // ---- limbs laid out pointing left and turned into their pose --------------------------------------------------

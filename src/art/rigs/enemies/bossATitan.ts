@@ -31,9 +31,9 @@ import {
 
 const FRONT = ['arm_front', 'cannon_front'];
 const BACK = ['arm_back', 'cannon_back'];
-/** On guard: the near cannon levelled at the bus, the far one across the chest. */
+/** On guard: the near cannon levelled at the bus, the far one raised over its head. */
 const FRONT_GUARD = [-100, 172] as const;
-const BACK_GUARD = [-84, -168] as const;
+const BACK_GUARD = [118, 176] as const;
 /** The table's delays: six rounds from the hull gun, twelve from each arm. */
 const HULL_SHOTS = [0, 0.3, 0.6, 0.9, 1.2, 1.5] as const;
 const ARM_SHOTS = [0, 0.3, 0.45, 0.6, 0.75, 0.9, 1.05, 1.2, 1.35, 1.5, 1.65, 1.8] as const;

@@ -43,7 +43,7 @@ const WHEEL_R = 38;
 const WHEEL_Y = 50;
 const WHEEL_XS = [-230, -138, -46, 46, 138, 230] as const;
 export const TITAN_WHEELS = WHEEL_XS.map((_, i) => `road_wheel_${i + 1}`);
-export const EXHAUST_AT = { x: 150, y: 560 };
+const EXHAUST_AT = { x: 150, y: 560 };
 
 const FAR_OLIVE: ColorRamp = { light: ARMY_OLIVE.base, base: ARMY_OLIVE.dark, dark: '#33361a' };
 const FAR_STEEL: ColorRamp = { light: ARMY_STEEL.base, base: ARMY_STEEL.dark, dark: '#23262e' };
