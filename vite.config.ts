@@ -15,6 +15,7 @@ const PAGES: Record<string, Record<string, string>> = {
     camera: page('e2e/pages/camera.html'),
     combat: page('e2e/pages/combat.html'),
     enemies: page('e2e/pages/enemies.html'),
+    bosses: page('e2e/pages/bosses.html'),
   },
   bench: { ours: page('bench/pages/ours.html'), bare: page('bench/pages/bare.html') },
 };
