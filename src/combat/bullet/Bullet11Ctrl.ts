@@ -1,10 +1,10 @@
 import { skillValue } from '../../data/battle/skillEffects';
+import { cellNumber } from '../../data/eData/cells';
 import { MainData } from '../../data/MainData';
 import type { Collider } from '../../engine/core/collision/Collider';
 import { Vec2 } from '../../engine/core/math/Vec2';
 import { MotionStreak } from '../../engine/core/ui/MotionStreak';
 import { PoolName } from '../../framework/pool/PoolName';
-import { cellNumber } from '../weapon/weaponCells';
 import { BulletBase } from './BulletBase';
 import { returnToPool } from './returnToPool';
 

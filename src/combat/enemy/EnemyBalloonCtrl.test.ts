@@ -5,10 +5,10 @@ import { buildMapNode } from '../../battle/map/buildMapNode';
 import { editorFields, type MapData, PlacementType } from '../../battle/map/mapData';
 import type { Node } from '../../engine/core/scene/Node';
 import { Skeleton } from '../../engine/core/skeleton/Skeleton';
+import { hangRider, registerEnemyMapHooks } from '../enemyMapHooks';
 import { EnemyBalloonCtrl } from './EnemyBalloonCtrl';
 import { MonsterType } from './EnemyBase';
 import { EnemyNormal1Ctrl } from './EnemyNormal1Ctrl';
-import { hangRider, registerEnemyMapHooks } from './enemyMapHooks';
 import { afterEnemyTest, buildEnemy, type EnemyFixture, FRAME_S, settle, setUpEnemies } from './enemyTestKit';
 import { animationOf, killBy, tick } from './kindsTestKit';
 

@@ -1,4 +1,5 @@
 import { CarPath } from '../../battle/vehicle/carPaths';
+import { cellNumber } from '../../data/eData/cells';
 import type { DataMonster } from '../../data/eData/records/enemyStageActivityRecords';
 import { instantiate } from '../../engine/core/assets/instantiate';
 import { director } from '../../engine/core/director/Director';
@@ -8,7 +9,6 @@ import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
 import { getRandomNum } from '../../framework/utils/randomNumbers';
 import { ENEMY_BULLET_NAME } from '../bullet/combatTargets';
-import { cellNumber } from '../weapon/weaponCells';
 import type { EBulletBase } from './EBulletBase';
 import { type MuzzleEntry, type MuzzlePattern, type MuzzlePos, muzzleEntryOf, muzzlePattern } from './MuzzleData';
 

@@ -2,11 +2,10 @@
 // it deals to the vehicle. Malformed cells read as 0 with one console line each, so no NaN reaches the motion or
 // "player_hurt".
 import { chapterRecord } from '../../battle/scene/chapterRecord';
-import { type CellSource, readKindList, readPairList } from '../../data/eData/cells';
+import { type CellSource, cellNumber, readKindList, readPairList } from '../../data/eData/cells';
 import { entryOf } from '../../data/eData/entryOf';
 import type { DataBullet, DataMonster } from '../../data/eData/records/enemyStageActivityRecords';
 import type { MainData } from '../../data/MainData';
-import { cellNumber } from '../weapon/weaponCells';
 
 const ID_SEPARATOR = '_';
 /** The kind of a chapter's `Attribute` pair that raises the damage of enemy bullets. */

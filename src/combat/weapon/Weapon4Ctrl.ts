@@ -1,4 +1,5 @@
 import { PieceNode } from '../../battle/grid/pieces/buildPiece';
+import { cellNumber } from '../../data/eData/cells';
 import { MainData } from '../../data/MainData';
 import { Vec2 } from '../../engine/core/math/Vec2';
 import type { Node } from '../../engine/core/scene/Node';
@@ -13,7 +14,6 @@ import { returnToPool } from '../bullet/returnToPool';
 import { bringPieceToFront, bulletLayer } from './straightShot';
 import { farthestInReach } from './targetSearch';
 import { WeaponBase } from './WeaponBase';
-import { cellNumber } from './weaponCells';
 
 const EQUIP_ID = 4;
 const CRIT_COUNT_SKILL = 40001;

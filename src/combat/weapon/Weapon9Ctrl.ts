@@ -1,11 +1,11 @@
 import { EventName } from '../../data/Constants';
+import { cellNumber } from '../../data/eData/cells';
 import { MainData } from '../../data/MainData';
 import { director } from '../../engine/core/director/Director';
 import { Skeleton } from '../../engine/core/skeleton/Skeleton';
 import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { BulletBase } from '../bullet/BulletBase';
 import { WeaponBase } from './WeaponBase';
-import { cellNumber } from './weaponCells';
 
 const EQUIP_ID = 9;
 /** Far enough to put the piece above every neighbour on any layer. */

@@ -5,6 +5,7 @@ import type { WeaponController } from '../../battle/vehicle/weaponMounts';
 import type { BindEquipEntry, PieceRef } from '../../data/battle/battleTypes';
 import { skillValue } from '../../data/battle/skillEffects';
 import { EventName } from '../../data/Constants';
+import { cellNumber } from '../../data/eData/cells';
 import type { DataEquip } from '../../data/eData/records/equipRecords';
 import { MainData } from '../../data/MainData';
 import { director } from '../../engine/core/director/Director';
@@ -27,7 +28,6 @@ import {
   nearestTarget,
   targetDistance,
 } from './targetSearch';
-import { cellNumber } from './weaponCells';
 
 /** Called when a turret turn ends: the shot length (px) and the chosen node. */
 export type AimCallback = (lengthPx: number, target: Node) => void;

@@ -1,3 +1,4 @@
+import { cellNumber } from '../../data/eData/cells';
 import { director } from '../../engine/core/director/Director';
 import { componentClassName } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
@@ -9,7 +10,6 @@ import { BulletBase } from '../bullet/BulletBase';
 import { returnToPool } from '../bullet/returnToPool';
 import { BULLET_LAYER_PATH } from './targetSearch';
 import { RANGE_TO_TARGET_AND_BEYOND, type WeaponBase } from './WeaponBase';
-import { cellNumber } from './weaponCells';
 
 /** A flight of length L takes `speed` × L / this many seconds. */
 const FLIGHT_PX_PER_SPEED_S = 750;

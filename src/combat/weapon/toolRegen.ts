@@ -1,5 +1,5 @@
+import { cellNumber } from '../../data/eData/cells';
 import type { DataEquip } from '../../data/eData/records/equipRecords';
-import { cellNumber } from './weaponCells';
 
 /** One regeneration a support piece gives per tick: its attribute kind and amount before bonuses. */
 export interface ToolRegen {

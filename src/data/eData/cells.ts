@@ -185,3 +185,9 @@ export function stepAtLevel(list: LevelList, level: number): number | null {
   if (!Number.isInteger(level) || level < 1) return null;
   return list.steps[level - 1] ?? null;
 }
+
+/** A numeric cell of the configuration; anything but a finite number (or number text) counts 0 with one console line. */
+export function cellNumber(cell: unknown, source: CellSource): number {
+  if (typeof cell === 'number' && Number.isFinite(cell)) return cell;
+  return readNumber(cell as string, source);
+}
