@@ -14,7 +14,6 @@ import { RigidBody } from '../engine/core/physics/RigidBody';
 import { Node } from '../engine/core/scene/Node';
 import { ATTACHED_NODE_PREFIX, ATTACHED_NODE_TREE } from '../engine/core/skeleton/BoneAttachments';
 import { Skeleton } from '../engine/core/skeleton/Skeleton';
-import { Sprite } from '../engine/core/ui/Sprite';
 import { dressBossNode } from './boss/dressBossNode';
 import { EnemyBossCtrl } from './boss/EnemyBossCtrl';
 import { Enemy1004Ctrl } from './enemy/Enemy1004Ctrl';
@@ -28,7 +27,7 @@ import { EnemyLineView } from './enemy/EnemyLineView';
 import { EnemyNormal1Ctrl } from './enemy/EnemyNormal1Ctrl';
 import { EnemyNormal2Ctrl } from './enemy/EnemyNormal2Ctrl';
 import { EnemyObstacleCtrl } from './enemy/EnemyObstacleCtrl';
-import { EBulletType } from './enemyBullet/BulletNode';
+import { addShotTemplates } from './enemy/shotTemplates';
 
 /** A kind's controller; the shared ones take the placement's id in `mMonsterId`, the others know their own. */
 type EnemyKind = new () => EnemyBase & { mMonsterId?: number };
@@ -51,37 +50,10 @@ const OBSTACLE_SKE_SCALE = 1;
 const STONE_HOUSE_ID = 2002;
 /** The summon template's kind until the house gives each clone its own id. */
 const SUMMON_TEMPLATE_ID = 1000;
-const BULLET_GROUP = 'e_bullet';
-/** The shot templates carry the riflemen's hit box, ahead of the shot's origin. */
-const TEMPLATE_BOX = { width: 100, height: 20, offsetX: 40 } as const;
 const BOSS_KIND: EnemyKindName = 'EnemyBossCtrl';
 
 function monsterEntry(id: number): DataMonster | null {
   return MainData.Inst.edata.datamonster[String(id)] ?? null;
-}
-
-/** The shot templates under the skeleton node: one per bullet id the entry lists, in its order. */
-export function addShotTemplates(ske: Node, entry: DataMonster): void {
-  const bullets = MainData.Inst.edata.databullet;
-  const ids = String(entry.Bullet ?? '')
-    .split('_')
-    .filter((id) => id !== '' && id !== '0' && bullets[id]);
-  for (const id of ids) {
-    const template = new Node('bullet');
-    template.group = BULLET_GROUP;
-    template.addComponent(Sprite);
-    // Shot pictures point along +x and fly turned to their heading; a beam is turned half round and mirrored, so
-    // it reaches from its left end, at the muzzle, to the aim.
-    if (bullets[id]?.type === EBulletType.LASER) {
-      template.setScale(-1, 1);
-      template.setAnchorPoint(0, 0.5);
-    }
-    const box = template.addComponent(BoxCollider);
-    box.size.set(TEMPLATE_BOX.width, TEMPLATE_BOX.height);
-    box.offset = { x: TEMPLATE_BOX.offsetX, y: 0 };
-    template.active = false;
-    ske.addChild(template);
-  }
 }
 
 /**

@@ -8,9 +8,8 @@ import { PhysicsBoxCollider } from '../../engine/core/physics/PhysicsBoxCollider
 import { RigidBody } from '../../engine/core/physics/RigidBody';
 import { Node } from '../../engine/core/scene/Node';
 import { Skeleton } from '../../engine/core/skeleton/Skeleton';
-import { Sprite } from '../../engine/core/ui/Sprite';
 import { EnemyNormal2Ctrl } from '../enemy/EnemyNormal2Ctrl';
-import { EBulletType } from '../enemyBullet/BulletNode';
+import { addShotTemplates } from '../enemy/shotTemplates';
 import { readSummonGroups, readSummonList, SUMMON_TEMPLATE_NAME } from './bossSummons';
 
 /** Bosses whose node holds the hidden troop they copy. */
@@ -27,45 +26,14 @@ const TROOP_SKE_SCALE = 0.35;
 /** The troop's kind until the boss gives each clone its own. */
 const DEFAULT_TROOP_ID = 1000;
 const ENEMY_GROUP = 'enemy1';
-const BULLET_GROUP = 'e_bullet';
-const TEMPLATE_BOX = { width: 100, height: 20, offsetX: 40 } as const;
 /** The hit outline: the body's full width up to this share of its height, narrowing to this share at the top. */
 const OUTLINE_SHOULDER = 0.7;
 const OUTLINE_TOP_WIDTH = 0.6;
 /** Bosses that hang below their origin (the sky fortress from its lifting ring): their outline reaches down. */
 const HANGING_BOSSES: ReadonlySet<number> = new Set([3005]);
 
-/** "bullet", "bullet copy", "bullet copy 2", …: the names a duplicated template takes. */
-export function templateName(index: number): string {
-  if (index === 0) return 'bullet';
-  return index === 1 ? 'bullet copy' : `bullet copy ${index}`;
-}
-
 function monsterEntry(id: number): DataMonster | null {
   return MainData.Inst.edata.datamonster[String(id)] ?? null;
-}
-
-/** One hidden shot template per bullet id of the entry, child i for attack index i. */
-function addTemplates(ske: Node, entry: DataMonster, isNamedByIndex: boolean): void {
-  const bullets = MainData.Inst.edata.databullet;
-  const ids = String(entry.Bullet ?? '')
-    .split('_')
-    .filter((id) => id !== '' && id !== '0' && bullets[id]);
-  ids.forEach((id, index) => {
-    const template = new Node(isNamedByIndex ? templateName(index) : 'bullet');
-    template.group = BULLET_GROUP;
-    template.addComponent(Sprite);
-    // A beam reaches from its left end at the muzzle to the aim, as the regular shooters' do.
-    if (bullets[id]?.type === EBulletType.LASER) {
-      template.setScale(-1, 1);
-      template.setAnchorPoint(0, 0.5);
-    }
-    const box = template.addComponent(BoxCollider);
-    box.size.set(TEMPLATE_BOX.width, TEMPLATE_BOX.height);
-    box.offset = { x: TEMPLATE_BOX.offsetX, y: 0 };
-    template.active = false;
-    ske.addChild(template);
-  });
 }
 
 /** A body that turns not, its physics and contact boxes, and the skeleton node at `size` and `scale`. */
@@ -97,7 +65,7 @@ function addSummonTemplate(boss: Node, entry: DataMonster): void {
   bg.active = false;
   template.addChild(bg);
   template.addChild(ske);
-  if (troop) addTemplates(ske, troop, false);
+  if (troop) addShotTemplates(ske, troop);
   if (entry.id === WAYPOINT_TEMPLATE_BOSS) {
     const ctrl = template.addComponent(EnemyNormal2Ctrl);
     if (troop) ctrl.mMonsterId = troop.id;
@@ -134,6 +102,6 @@ export function dressBossNode(node: Node, entry: DataMonster): void {
     new Vec2(-w, h * OUTLINE_SHOULDER),
   ];
   node.addChild(ske);
-  addTemplates(ske, entry, true);
+  addShotTemplates(ske, entry, true);
   if (SUMMONERS.has(entry.id)) addSummonTemplate(node, entry);
 }

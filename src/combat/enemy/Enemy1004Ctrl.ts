@@ -3,10 +3,9 @@ import { random } from '../../engine/core/random/random';
 import { tween } from '../../engine/core/tween/Tween';
 import { screen } from '../../engine/core/ui/Screen';
 import { getRandomNum } from '../../framework/utils/randomNumbers';
-import { EnemyBase } from './EnemyBase';
 import { throwBy } from './enemyContacts';
-import { RECYCLE_AFTER_DEATH_S, recycleAfter } from './ownKindDeaths';
-import { loopAnimation, playOnce, startRegularKind } from './regularKindAnims';
+import { OwnKindCtrl, RECYCLE_AFTER_DEATH_S, recycleAfter } from './ownKindDeaths';
+import { loopAnimation, playOnce } from './regularKindAnims';
 
 const MONSTER_ID = 1004;
 const ROCKET_ID = 4;
@@ -24,16 +23,9 @@ const FULL_TURN_DEG = 360;
 const FLING_RECYCLE_S = 3;
 
 /** The heavy trooper: a blast flings it spinning over half a screen before it drops. */
-export class Enemy1004Ctrl extends EnemyBase {
+export class Enemy1004Ctrl extends OwnKindCtrl {
   static override componentName = 'Enemy1004Ctrl';
-
-  override start(): void {
-    startRegularKind(this, MONSTER_ID);
-  }
-
-  override playBreath(): void {
-    if (!this.isDie) loopAnimation(this, 'breath');
-  }
+  protected readonly ownMonsterId = MONSTER_ID;
 
   // It stays in the attack until the walk takes it back.
   override playAttack(_done: () => void, _index: number): void {

@@ -1,21 +1,21 @@
 import type { DataEquip } from '../../data/eData/records/equipRecords';
-import { AnimState, EnemyBase } from './EnemyBase';
-import { dieAndRecycle, hasDeathType, LIGHT_TYPE, RECYCLE_AFTER_DEATH_S, recycleAfter } from './ownKindDeaths';
-import { loopAnimation, playOnce, startRegularKind } from './regularKindAnims';
+import { AnimState } from './EnemyBase';
+import {
+  dieAndRecycle,
+  hasDeathType,
+  LIGHT_TYPE,
+  OwnKindCtrl,
+  RECYCLE_AFTER_DEATH_S,
+  recycleAfter,
+} from './ownKindDeaths';
+import { loopAnimation, playOnce } from './regularKindAnims';
 
 const MONSTER_ID = 1008;
 
 /** The brute: a hit staggers it where it stands, and nothing but its next swing wakes it. */
-export class Enemy1008Ctrl extends EnemyBase {
+export class Enemy1008Ctrl extends OwnKindCtrl {
   static override componentName = 'Enemy1008Ctrl';
-
-  override start(): void {
-    startRegularKind(this, MONSTER_ID);
-  }
-
-  override playBreath(): void {
-    if (!this.isDie) loopAnimation(this, 'breath');
-  }
+  protected readonly ownMonsterId = MONSTER_ID;
 
   // It stays in the attack until the walk takes it back.
   override playAttack(_done: () => void, _index: number): void {

@@ -1,9 +1,8 @@
 import type { DataEquip } from '../../data/eData/records/equipRecords';
 import { random } from '../../engine/core/random/random';
 import { tween } from '../../engine/core/tween/Tween';
-import { EnemyBase } from './EnemyBase';
-import { dieAndRecycle } from './ownKindDeaths';
-import { fireVolley, loopAnimation, playAttackOnce, startRegularKind } from './regularKindAnims';
+import { dieAndRecycle, OwnKindCtrl } from './ownKindDeaths';
+import { fireVolley, loopAnimation, playAttackOnce } from './regularKindAnims';
 
 const MONSTER_ID = 1030;
 /** The shot is taken this long after the base asks for it, plus a random share of the spread. */
@@ -11,19 +10,12 @@ const ATTACK_WAIT_MIN_S = 0.1;
 const ATTACK_WAIT_SPREAD_S = 2;
 
 /** The marksman: it takes its time before each shot, fired from its "atk" animation. */
-export class Enemy1030Ctrl extends EnemyBase {
+export class Enemy1030Ctrl extends OwnKindCtrl {
   static override componentName = 'Enemy1030Ctrl';
-
-  override start(): void {
-    startRegularKind(this, MONSTER_ID);
-  }
+  protected readonly ownMonsterId = MONSTER_ID;
 
   override shoot(_index = 0): void {
     fireVolley(this);
-  }
-
-  override playBreath(): void {
-    if (!this.isDie) loopAnimation(this, 'breath');
   }
 
   override playAttack(done: () => void, _index: number): void {

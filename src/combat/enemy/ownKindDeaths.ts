@@ -1,5 +1,6 @@
-// What the kinds with hooks of their own share at their death: the delayed fade and removal, the guard against
-// a configured type for which a kind's death would play nothing, and the kinds that do nothing but breathe and die.
+// What the kinds with hooks of their own share: their first frame and breath, and at their death the delayed fade
+// and removal, the guard against a configured type for which a kind's death would play nothing, and the kinds that
+// do nothing but breathe and die.
 import type { DataEquip } from '../../data/eData/records/equipRecords';
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import { tween } from '../../engine/core/tween/Tween';
@@ -42,12 +43,10 @@ export function hasDeathType(enemy: EnemyBase, kind: string, isExpected: (type: 
   return false;
 }
 
-/** A kind that breathes and dies, nothing more: it neither attacks, flinches nor walks in its skeleton. */
-export abstract class BreatheAndDieCtrl extends EnemyBase {
+/** A kind with hooks of its own: it knows its own id and breathes as the regular kinds do. */
+export abstract class OwnKindCtrl extends EnemyBase {
   /** The kind's own `datamonster` id. */
   protected abstract readonly ownMonsterId: number;
-  /** The `type`s its death is made for, checked by `hasDeathType`; without it every type will do. */
-  protected readonly isDeathType: ((type: number) => boolean) | null = null;
 
   override start(): void {
     startRegularKind(this, this.ownMonsterId);
@@ -56,6 +55,12 @@ export abstract class BreatheAndDieCtrl extends EnemyBase {
   override playBreath(): void {
     if (!this.isDie) loopAnimation(this, 'breath');
   }
+}
+
+/** A kind that breathes and dies, nothing more: it neither attacks, flinches nor walks in its skeleton. */
+export abstract class BreatheAndDieCtrl extends OwnKindCtrl {
+  /** The `type`s its death is made for, checked by `hasDeathType`; without it every type will do. */
+  protected readonly isDeathType: ((type: number) => boolean) | null = null;
 
   override playAttack(_done: () => void, _index: number): void {}
   override playHit(): void {}

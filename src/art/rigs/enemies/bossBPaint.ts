@@ -6,8 +6,8 @@ import { traceCircle } from '../../shapes/tracePolygon';
 import type { RigPoint } from '../equipmentRigKit';
 import type { TextureSpace } from '../vehicleLayout';
 import { RED_GLOW } from './infantryPaint';
-import { ARMY_OLIVE, ARMY_STEEL, CAB_GLASS, ENEMY_DETAIL_PX, ENEMY_OUTLINE_PX, type Pt, pts } from './vehicleEnemyKit';
-import { plate, seam } from './vehicleEnemyPaint';
+import { ARMY_OLIVE, ARMY_STEEL, CAB_GLASS, ENEMY_DETAIL_PX, type Pt, pts } from './vehicleEnemyKit';
+import { fillShape, plate, seam } from './vehicleEnemyPaint';
 
 // Paint the bosses add to the enemy vehicles' kit: smooth bodies for the beasts, glowing lenses, portholes.
 
@@ -17,7 +17,6 @@ export const FAR_OLIVE: ColorRamp = { light: ARMY_OLIVE.base, base: ARMY_OLIVE.d
 
 /** Share of a shape's height shaded at its foot, as the vehicles' plates do. */
 const SHADE_SHARE = 0.24;
-const SHADE_SPAN_PX = 4096;
 
 /** A smooth closed outline through the midpoints of rig points `points` (the points pull it like handles). */
 function traceOrganic(p: Painter, s: TextureSpace, points: readonly Pt[]): void {
@@ -37,7 +36,7 @@ function traceOrganic(p: Painter, s: TextureSpace, points: readonly Pt[]): void 
   p.closePath();
 }
 
-/** A traced shape in the kit's look: lit fill, shaded foot, bold outline; `details` clipped inside. */
+/** A traced shape in the kit's look, its foot shaded a little shallower than the vehicles'. */
 export function shaded(
   p: Painter,
   trace: TracePath,
@@ -46,18 +45,7 @@ export function shaded(
   bottom: number,
   details?: (q: Painter) => void,
 ): void {
-  paintShape(p, trace, {
-    fill: verticalGradient(top, bottom, ramp.light, ramp.base),
-    hasShadow: false,
-    outlineWidthPx: ENEMY_OUTLINE_PX,
-    details: (q) => {
-      const h = bottom - top;
-      q.beginPath();
-      q.rect(-SHADE_SPAN_PX, bottom - h * SHADE_SHARE, 2 * SHADE_SPAN_PX, h * SHADE_SHARE + 1);
-      q.fill(ramp.dark);
-      details?.(q);
-    },
-  });
+  fillShape(p, trace, ramp, top, bottom, details, SHADE_SHARE);
 }
 
 /** A smooth body through rig points in the kit's look. */

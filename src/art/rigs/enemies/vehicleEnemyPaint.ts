@@ -27,14 +27,18 @@ const GLASS_STREAK: CssColor = 'rgba(255, 255, 255, 0.4)';
 const SHADE_SHARE = 0.26;
 const SHADE_SPAN_PX = 4096;
 
-/** The kit's look for a traced part: lit fill from `top` to `bottom` (texture px), shaded foot, bold outline. */
-function fillShape(
+/**
+ * The kit's look for a traced part: lit fill from `top` to `bottom` (texture px), a shaded foot of `shadeShare` of
+ * the height, bold outline; `details` clipped inside.
+ */
+export function fillShape(
   p: Painter,
   trace: TracePath,
   ramp: ColorRamp,
   top: number,
   bottom: number,
   details?: (q: Painter) => void,
+  shadeShare = SHADE_SHARE,
 ): void {
   paintShape(p, trace, {
     fill: verticalGradient(top, bottom, ramp.light, ramp.base),
@@ -44,7 +48,7 @@ function fillShape(
       const h = bottom - top;
       q.beginPath();
       // Wide enough for shapes painted in a turned frame; the clip keeps it inside the shape.
-      q.rect(-SHADE_SPAN_PX, bottom - h * SHADE_SHARE, 2 * SHADE_SPAN_PX, h * SHADE_SHARE + 1);
+      q.rect(-SHADE_SPAN_PX, bottom - h * shadeShare, 2 * SHADE_SPAN_PX, h * shadeShare + 1);
       q.fill(ramp.dark);
       details?.(q);
     },
