@@ -3,6 +3,8 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const PACKAGE = 'chromium';
+/** The game's Chinese labels need a font with those glyphs; the browser package brings none. */
+const CJK_FONT_PACKAGE = 'fonts-wqy-microhei';
 
 function fromDpkg() {
   const res = spawnSync('dpkg', ['-L', PACKAGE], { encoding: 'utf8' });
@@ -26,8 +28,25 @@ function find() {
   return fromDpkg() ?? fromPath();
 }
 
+function isInstalled(pkg) {
+  return spawnSync('dpkg', ['-s', pkg], { encoding: 'utf8' }).status === 0;
+}
+
+/** Installs the CJK font where we run as root; without it the tests still run, with boxes for those glyphs. */
+function ensureCjkFont() {
+  if (isInstalled(CJK_FONT_PACKAGE) || process.getuid?.() !== 0) return;
+  console.log(`Browser tests: installing the Debian package "${CJK_FONT_PACKAGE}"…`);
+  const res = spawnSync(
+    'sh',
+    ['-c', `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${CJK_FONT_PACKAGE}`],
+    { stdio: 'inherit' },
+  );
+  if (res.status !== 0) console.warn(`Browser tests: "${CJK_FONT_PACKAGE}" could not be installed`);
+}
+
 /** The browser binary, installing it first where we run as root; throws with the package name otherwise. */
 export function ensureChromium() {
+  ensureCjkFont();
   const found = find();
   if (found) return found;
   if (process.getuid?.() === 0) {

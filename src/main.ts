@@ -1,6 +1,7 @@
 import { registerFrameworkUiArt } from './art/drawings/frameworkUi';
 import { registerLaunchArt } from './art/drawings/launchArt';
 import { registerArtKit } from './art/registerArtKit';
+import { bindResultServices } from './battle/result/resultServices';
 import { registerGameScene } from './battle/scene/registerGameScene';
 import { registerBundles } from './bundles/registerBundles';
 import { MainData } from './data/MainData';
@@ -10,6 +11,7 @@ import { startWebEngine } from './engine/web/startWebEngine';
 import { WebRemoteSource } from './engine/web/WebRemoteSource';
 import { bindWidgetsToRunRecord } from './framework/component/bindWidgetsToRunRecord';
 import { Utils } from './framework/utils/Utils';
+import { GameUtilMgr } from './home/GameUtilMgr';
 import { applyBootSettings } from './page/bootSettings';
 import { detectHostRuntime } from './page/detectHostRuntime';
 import { installPageShell } from './page/installPageShell';
@@ -45,6 +47,8 @@ async function boot(): Promise<void> {
   Utils.setRemoteAllowList(readRemoteHosts());
   Utils.bindRemoteSource(new WebRemoteSource());
   MainData.Inst.bindSaveUploadLayer(HttpRequest.inst);
+  // The battle's result views open chests through the home screen's expansion.
+  bindResultServices({ checkBoxRetrunAwards: (list) => GameUtilMgr.Inst.checkBoxRetrunAwards(list) });
   await startWebEngine(canvas);
   applyBootSettings();
   // Only the browser-test build carries the driving handle; the shipped build drops this branch.

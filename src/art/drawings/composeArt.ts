@@ -1,26 +1,14 @@
-import type { CssColor, Painter, TextPaint } from '../../engine/core/render/Painter';
+import type { CssColor, Painter } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
 import { qualityFrameKey } from '../artKeys';
-import {
-  BLUE,
-  type ColorRamp,
-  CYAN,
-  GREEN,
-  ORANGE,
-  OUTLINE_COLOR,
-  PANEL_DARK_FILL,
-  PURPLE,
-  RED,
-  TEXT_LIGHT,
-  YELLOW,
-} from '../palette';
+import { GREEN, PANEL_DARK_FILL, RED, YELLOW } from '../palette';
 import { drawGem } from '../shapes/gem';
 import { radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
 import { drawGlint, drawTopGloss } from '../shapes/highlights';
 import { paintShape } from '../shapes/paintShape';
-import { traceCircle } from '../shapes/tracePolygon';
-import { CORNER_RADIUS_PX, FONT_FAMILY, SHADOW_MARGIN_PX } from '../style';
+import { CORNER_RADIUS_PX, SHADOW_MARGIN_PX } from '../style';
 import { evenInsets, makeDrawing } from './makeDrawing';
+import { registerSkillIconArt } from './skillIconArt';
 
 /** Texture paths of the compose screen. */
 export const ComposeArtKey = {
@@ -33,8 +21,7 @@ export const ComposeArtKey = {
 
 /** Quality frames of the skill tiles: this path followed by the quality, as the tiles load them from "res_ui". */
 export const SKILL_FRAME_PREFIX = 'texture/Imgs/props/pic_wuping_di_';
-/** Skill icons: this path followed by the skill's `icon`, as the tiles load them from "res_game". */
-export const SKILL_ICON_PREFIX = 'texture/skill/';
+export { SKILL_ICON_PREFIX } from './skillIconArt';
 
 const M = SHADOW_MARGIN_PX;
 /** The background is stretched over 1150 x 1624; half that keeps its gradients smooth. */
@@ -58,34 +45,7 @@ const FLOOR_SEAMS = 5;
 const ICON_PX = 64;
 const PANEL_W_PX = 128;
 const PANEL_H_PX = 96;
-const SKILL_ICON_PX = 128;
 const SLOT_PX = 64;
-
-/**
- * Skill families by the leading digits of their id (1001 HP, 2001 boss damage ... 50001 and 60001 neighbours of
- * tools and tanks, 120001 recovery), each with a colour and a sign.
- */
-const SKILL_FAMILY_LOOKS: Readonly<Record<number, readonly [ColorRamp, string]>> = {
-  1: [RED, '+'],
-  2: [PURPLE, '!'],
-  3: [CYAN, 'XP'],
-  4: [ORANGE, '↑'],
-  5: [BLUE, '»'],
-  6: [GREEN, '$'],
-  7: [YELLOW, '%'],
-  9: [PURPLE, '★'],
-  12: [RED, '+'],
-  13: [GREEN, '+1'],
-};
-/** Ids from here on name their family by their ten thousands. */
-const LONG_SKILL_ID = 10000;
-const DEFAULT_SKILL_LOOK: readonly [ColorRamp, string] = [BLUE, '?'];
-const SKILL_SIGN: Omit<TextPaint, 'sizePx'> = {
-  family: FONT_FAMILY,
-  isBold: true,
-  fill: TEXT_LIGHT,
-  outline: { color: OUTLINE_COLOR, widthPx: 6 },
-};
 
 function drawBackground(p: Painter): void {
   const floorY = BG_H_PX * FLOOR_SHARE;
@@ -167,22 +127,6 @@ function drawTileSlot(p: Painter): void {
   paintShape(p, (q) => q.roundRect(2, 2, w, w, 10), { fill: 'rgba(0, 0, 0, 0.35)', hasShadow: false });
 }
 
-/** A skill's icon: a round badge in its family's colour with the family's sign. */
-function skillIconDrawing(key: string): TextureDrawing {
-  const id = Number(/(\d+)$/.exec(key)?.[1] ?? Number.NaN);
-  const family = Math.floor(id / (id >= LONG_SKILL_ID ? LONG_SKILL_ID : 1000));
-  const [ramp, sign] = SKILL_FAMILY_LOOKS[family] ?? DEFAULT_SKILL_LOOK;
-  return makeDrawing(SKILL_ICON_PX, SKILL_ICON_PX, (p) => {
-    const c = SKILL_ICON_PX / 2;
-    const r = c - M;
-    paintShape(p, (q) => traceCircle(q, c, c, r), {
-      fill: rampGradient(ramp, c - r, c + r),
-      details: (q) => drawGlint(q, c - r * 0.45, c - r * 0.5, r * 0.22, r * 0.12, -0.7),
-    });
-    p.fillText(sign, c, c + 2, { ...SKILL_SIGN, sizePx: sign.length > 1 ? r * 0.8 : r * 1.1 });
-  });
-}
-
 /** A skill tile's frame is the art kit's item frame of the skill's quality. */
 function skillFrameDrawing(registry: TextureRegistry, key: string): TextureDrawing | null {
   const quality = Number(key.slice(SKILL_FRAME_PREFIX.length));
@@ -207,6 +151,6 @@ export function registerComposeArt(registry: TextureRegistry = textureRegistry):
   );
   registry.register(ComposeArtKey.TILE_SLOT, makeDrawing(SLOT_PX, SLOT_PX, drawTileSlot, evenInsets(14)));
   registry.registerPrefix(SKILL_FRAME_PREFIX, (key) => skillFrameDrawing(registry, key));
-  registry.registerPrefix(SKILL_ICON_PREFIX, skillIconDrawing);
+  registerSkillIconArt(registry);
   return Object.values(ComposeArtKey);
 }

@@ -227,7 +227,7 @@ describe('merging', () => {
     const a = await dropGunOnGunInTray(1);
     expect(trayNames()).toEqual(['Item2_2:2']);
     const details = openUI.mock.calls.filter((c) => c[0] === EUIName.GameEquipDetailsPopup);
-    expect(details.map((c) => (c[1] as { args: { equipItem: unknown } }).args.equipItem)).toEqual([a]);
+    expect(details.map((c) => (c[1] as { args: { equipItem: unknown } }).args.equipItem)).toEqual([a.node]);
     expect(a.node.parent).toBeNull();
     expect(director.hasEventListener(EventName.REFRESH_FREE_AD_COIN, undefined, a)).toBe(false);
     const copy = instantiate(a.node);
@@ -281,7 +281,9 @@ describe('touching', () => {
     const gun = fx.view.placedPieces()[0]!;
     await tap(fx, screenPointOf(gun.node));
     const details = openUI.mock.calls.filter((c) => c[0] === EUIName.GameEquipDetailsPopup);
-    expect(details).toEqual([[EUIName.GameEquipDetailsPopup, { args: { id: 1, lv: 1, equipItem: gun } }, 'res_game']]);
+    expect(details).toEqual([
+      [EUIName.GameEquipDetailsPopup, { args: { id: 1, lv: 1, equipItem: gun.node } }, 'res_game'],
+    ]);
     expect(sounds).toContain('SE_Pick');
     expect(placed(fx)).toEqual([[1, 1, ['4-1', '4-2']]]);
   });

@@ -251,7 +251,7 @@ export abstract class ComposeDragDrop extends ComposeDrop {
   }
 
   private openDetails(piece: GridPiece): void {
-    const args = { id: piece.equipId, lv: piece.level, equipItem: piece };
+    const args = { id: piece.equipId, lv: piece.level, equipItem: piece.node };
     UIManager.Inst.openUI(EUIName.GameEquipDetailsPopup, { args }, DETAILS_BUNDLE).catch((err: unknown) =>
       console.error('ComposeView: the equipment details did not open', err),
     );

@@ -26,6 +26,7 @@ export function payWithTicketOrVideo(sale: TicketOrVideoSale): void {
     id: 1,
     eventId: sale.eventId,
     success: () => sale.onVideo(),
+    fail: (reason?: unknown) => console.log(sale.noRewardLine, reason),
     error: (reason?: unknown) => console.log(sale.noRewardLine, reason),
   });
 }

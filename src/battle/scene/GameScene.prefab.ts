@@ -71,6 +71,10 @@ export interface GameSceneOptions {
   readonly decorateUI?: (ui: Node) => void;
   /** Fills the bullet layer "BulletLayout" of "BattleUI"; `car` is the vehicle node, already filled. */
   readonly decorateBulletLayout?: (layout: Node, car: Node) => void;
+  /** Makes the bare node "BaseInfoUI", the last of the fight layer, into the HUD. */
+  readonly decorateBaseInfoUI?: (node: Node) => void;
+  /** Fills the top bar "TopUI", whose "Silver" and "Ticket" stand empty, after its own parts are in place. */
+  readonly decorateTopUI?: (top: Node) => void;
 }
 
 function child(name: string, parent: Node): Node {
@@ -116,7 +120,8 @@ function buildGameUI(canvas: Node, options: GameSceneOptions): { gameUI: Node; c
   bulletLayout.addComponent(BlockInputEvents);
   options.decorateBulletLayout?.(bulletLayout, car);
   stretchedChild('OtherLayout', battleUI);
-  stretchedChild('BaseInfoUI', gameUI);
+  const baseInfo = child('BaseInfoUI', gameUI);
+  options.decorateBaseInfoUI?.(baseInfo);
   const view = gameUI.addComponent(GameView);
   view.mMapUI = mapUI;
   view.mBattleUI = battleUI;
@@ -141,7 +146,7 @@ function buildComposeUI(canvas: Node, options: GameSceneOptions): Node {
   return node;
 }
 
-function buildTopUI(canvas: Node): ReturnType<typeof outlinedLabel> {
+function buildTopUI(canvas: Node, options: GameSceneOptions): ReturnType<typeof outlinedLabel> {
   const top = placedNode('TopUI', canvas, DEFAULT_DESIGN_WIDTH, TOP_BAR_H);
   const widget = top.addComponent(Widget);
   widget.isAlignTop = true;
@@ -168,6 +173,7 @@ function buildTopUI(canvas: Node): ReturnType<typeof outlinedLabel> {
     TEXT_LIGHT,
     4,
   );
+  options.decorateTopUI?.(top);
   return level;
 }
 
@@ -212,7 +218,7 @@ export function buildGameScene(options: GameSceneOptions = {}): Scene {
   );
   mask.setScale(CAR_MASK_SCALE, CAR_MASK_SCALE);
   mask.active = false;
-  const level = buildTopUI(canvas);
+  const level = buildTopUI(canvas, options);
   options.decorateUI?.(stretchedChild('UI', canvas));
   const loading = buildLoading(canvas);
 

@@ -16,6 +16,7 @@ import { UIManager } from '../../framework/ui/UIManager';
 import { KestroEvent } from '../../platform/analytics/KestroEvent';
 import { KestroManager } from '../../platform/analytics/KestroManager';
 import { HOME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
+import { isLeavingBattle } from '../result/homeDeparture';
 import { instantiateBanner, PASS_TIPS_STAND_S, playChapterTips, playPassTips, playStartTips } from './battleBanners';
 import { slideWipeInOut, slideWipeOut } from './carMaskWipe';
 import { chapterRecord, chapterWaveCount } from './chapterRecord';
@@ -195,9 +196,11 @@ export class GameScene extends Component {
   /**
    * A wave other than the chapter's last is cleared: the battle stops (and stores nothing) until the next fight
    * phase, the bullet layer is emptied, and the wave-cleared banner shows before the wipe brings the next
-   * compose phase.
+   * compose phase. Once the battle is settled (a result view is up, or the battle is on its way home) a late
+   * kill passes nothing.
    */
   showPassTips(): void {
+    if (isBattleSettled()) return;
     MainData.Inst.isGameOver = true;
     this.clearBulletLayout();
     const gameUI = this.mGameUI;
@@ -212,11 +215,12 @@ export class GameScene extends Component {
   }
 
   /**
-   * The battle ended, won or lost. A second end within 0.5 s of an accepted one is dropped. The first loss of a
-   * battle offers the revive, marked as used and stored before the offer opens; a later loss opens the lose view.
+   * The battle ended, won or lost. A second end within 0.5 s of an accepted one is dropped, and so is every end
+   * once the battle is settled. The first loss of a battle offers the revive, marked as used and stored before the
+   * offer opens; a later loss opens the lose view.
    */
   gameOver(won: unknown): void {
-    if (this._lastGameOverTime > 0) return;
+    if (this._lastGameOverTime > 0 || isBattleSettled()) return;
     // A page clock still at 0 must count as an accepted end too.
     this._lastGameOverTime = Math.max(1, getPageTimers().now());
     this.scheduleOnce(this.clearLastGameOver, GAME_OVER_DEBOUNCE_S);
@@ -267,6 +271,7 @@ export class GameScene extends Component {
   /** After a cleared wave: the wipe covers the screen, the compose phase opens behind it, the wipe leaves. */
   private wipeInOut(): void {
     const onCovered = (): void => {
+      if (isBattleSettled()) return;
       this.startCompose();
       const state = MainData.Inst.gameData.gameStateData;
       runWaveInterstitialRule(state.curChapter, state.curWave - 1);
@@ -292,4 +297,9 @@ export class GameScene extends Component {
   private closeView(key: string): void {
     UIManager.Inst.closeUI(key).catch((error: unknown) => console.error(`Battle: closing "${key}" failed`, error));
   }
+}
+
+/** A result view is up, or the battle is leaving for "Home": no further end or compose phase may follow. */
+function isBattleSettled(): boolean {
+  return MainData.Inst.isShowGameOverUI || isLeavingBattle();
 }

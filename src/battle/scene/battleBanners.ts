@@ -74,7 +74,12 @@ export function playStartTips(banner: Node): void {
   playBanner(banner, StartTipsTiming);
 }
 
-/** The wave-cleared banner: fades in, stands, calls `onStood` (the wipe) and fades out meanwhile. */
+/**
+ * The wave-cleared banner: activated, it fades in, stands, calls `onStood` (the wipe), fades out meanwhile and is
+ * deactivated, 1.8 s after it was shown. Its view animates on every activation and ends its tutorial step when
+ * the banner goes; a showing cut short by the next one ends as a hide would.
+ */
 export function playPassTips(banner: Node, onStood: () => void): void {
+  if (banner.active) banner.active = false;
   playBanner(banner, PassTipsTiming, onStood);
 }

@@ -6,7 +6,7 @@ import { GameSceneAsset } from '../../battle/scene/gameScenePaths';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
 
-/** The battle scene's assets of "res_game"; `options` carries the compose screen into the scene. */
+/** The battle scene's assets of "res_game"; `options` carries the compose screen, the HUD and the rest into the scene. */
 export function createBattleSceneContent(options: GameSceneOptions = {}): BundleContent {
   return {
     [GameSceneAsset.SCENE]: {

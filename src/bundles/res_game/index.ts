@@ -2,9 +2,12 @@ import { registerBattleSceneArt } from '../../art/drawings/battleSceneArt';
 import { registerComposeArt } from '../../art/drawings/composeArt';
 import { registerEnemyBulletArt } from '../../art/drawings/enemyBulletArt';
 import { registerGridArt } from '../../art/drawings/gridArt';
+import { registerHudArt } from '../../art/drawings/hudArt';
 import { registerVehicleFightArt } from '../../art/drawings/vehicleFightArt';
 import { buildComposeUI } from '../../battle/compose/ComposeView.prefab';
 import { findEquipmentPiece } from '../../battle/grid/findEquipmentPiece';
+import { buildBaseInfoUI } from '../../battle/hud/BaseInfoView.prefab';
+import { decorateTopCounters } from '../../battle/hud/topCounters.prefab';
 import { decorateGameCameraParent } from '../../battle/map/GameCamera';
 import { decorateMapUI } from '../../battle/map/MapView';
 import { buildCarContent } from '../../battle/vehicle/Car.prefab';
@@ -16,11 +19,14 @@ import { MainData } from '../../data/MainData';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { buildHurtLabel } from '../../framework/utils/HurtLabel.prefab';
+import { battleEndViewsContent, registerBattleEndViewsArt } from './battleEndViews';
+import { battlePanelsContent, registerBattlePanelsArt } from './battlePanels';
 import { createBattleSceneContent } from './battleScene';
 import { combatEffectsContent, registerCombatEffectArt } from './combatEffects';
 import { composeScreenContent } from './composeScreen';
 import { enemyEffectsContent, registerEnemyEffectArt } from './enemyEffects';
 import { gridPiecesContent } from './gridPieces';
+import { registerSkillChoiceArt, skillChoiceContent } from './skillChoice';
 
 /** What bundle "res_game" holds, by asset path. */
 export const content: BundleContent = {
@@ -32,11 +38,16 @@ export const content: BundleContent = {
     decorateCar: (car, battleUI) => buildCarContent(car, battleUI),
     decorateUI: (ui) => buildCongratulations(ui),
     decorateBulletLayout: (layout, car) => mountBulletNode(layout, car),
+    decorateBaseInfoUI: (node) => buildBaseInfoUI(node),
+    decorateTopUI: (top) => decorateTopCounters(top),
   }),
   ...gridPiecesContent,
   ...composeScreenContent,
   ...combatEffectsContent,
   ...enemyEffectsContent,
+  ...battlePanelsContent,
+  ...battleEndViewsContent,
+  ...skillChoiceContent,
 };
 
 /**
@@ -47,10 +58,14 @@ export function install(): void {
   registerBattleSceneArt();
   registerGridArt();
   registerComposeArt();
+  registerHudArt();
   registerVehicleFightArt();
   registerCombatEffectArt();
   registerEnemyEffectArt();
   registerEnemyBulletArt();
+  registerBattlePanelsArt();
+  registerBattleEndViewsArt();
+  registerSkillChoiceArt();
   MainData.Inst.bindEquipmentPieces(findEquipmentPiece);
   registerCombatControllers();
   registerEnemyMapHooks();

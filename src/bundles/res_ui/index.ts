@@ -7,6 +7,7 @@ import { buildUITipMessage } from '../../framework/tip/UITipMessage.prefab';
 import { buildToastUI } from '../../framework/toast/ToastUI.prefab';
 import { EUIName } from '../../framework/ui/EUIName';
 import { courseOverlayContent } from './courseOverlay';
+import { homePopupsContent, registerHomePopupsArt } from './homePopups';
 import { vehicleRigsContent } from './vehicleRigs';
 
 /** What bundle "res_ui" holds, by asset path. */
@@ -19,11 +20,13 @@ export const content: BundleContent = {
     create: () => new Prefab({ name: 'UITipMessage', build: buildUITipMessage }),
   },
   ...courseOverlayContent,
+  ...homePopupsContent,
   ...vehicleRigsContent,
 };
 
 /** Registers the drawings of the bundle's views and skeletons. */
 export function install(): void {
   registerCourseArt();
+  registerHomePopupsArt();
   registerVehicleArt();
 }

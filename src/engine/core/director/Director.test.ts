@@ -114,6 +114,19 @@ describe('director.preloadScene', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('passes the error of a missing scene to every caller but logs it once per name', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loaded = (err: Error | null) => log.push(err ? err.message : 'loaded');
+    for (let second = 0; second < 3; second++) director.preloadScene('Away', undefined, loaded);
+    expect(director.loadScene('Away')).toBe(false);
+    director.preloadScene('Elsewhere', undefined, loaded);
+    expect(log).toEqual([...Array(3).fill('Scene "Away" is missing'), 'Scene "Elsewhere" is missing']);
+    expect(error.mock.calls).toEqual([
+      ['Director: Scene "Away" is missing'],
+      ['Director: Scene "Elsewhere" is missing'],
+    ]);
+  });
+
   it('does not switch when loadScene meets a failed preload, and logs it', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     director.registerScene({ name: 'A', build: () => new Scene(), preload: () => Promise.reject(new Error('gone')) });

@@ -66,6 +66,8 @@ export class Director extends EventTarget {
   private readonly systems: DirectorSystem[] = [];
   private readonly resetHooks = new Set<() => void>();
   private readonly scenes = new Map<string, SceneEntry>();
+  /** Names already reported missing: a scene asked for every second (a preload) is reported once. */
+  private readonly missingReported = new Set<string>();
   private readonly persistRoots = new Set<Node>();
   private scene: Scene | null = null;
   private pendingScene: { scene: Scene; onLaunched: (() => void) | undefined } | null = null;
@@ -241,13 +243,13 @@ export class Director extends EventTarget {
 
   /**
    * Loads what scene `name` needs, reporting progress; `onLoaded(err)` is called once. A missing scene
-   * is an error passed to the callback.
+   * is an error passed to the callback, and logged once per name.
    */
   preloadScene(name: string, onProgress?: SceneProgress, onLoaded?: SceneLoaded): void {
     const entry = this.scenes.get(name);
     if (!entry) {
       const err = new Error(`Scene "${name}" is missing`);
-      console.error(`Director: ${err.message}`);
+      this.reportMissingScene(name, `Director: ${err.message}`);
       onLoaded?.(err);
       return;
     }
@@ -259,12 +261,12 @@ export class Director extends EventTarget {
 
   /**
    * Switches to scene `name` once it is preloaded. During a frame the switch happens at the end of it.
-   * Returns false (with a console error) when the scene is missing.
+   * Returns false when the scene is missing (logged once per name).
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
     const entry = this.scenes.get(name);
     if (!entry) {
-      console.error(`Director: scene "${name}" is missing`);
+      this.reportMissingScene(name, `Director: scene "${name}" is missing`);
       return false;
     }
     this.preloadEntry(entry).then(
@@ -318,6 +320,7 @@ export class Director extends EventTarget {
     }
     for (const n of this.persistRoots) n.destroyImmediate();
     this.persistRoots.clear();
+    this.missingReported.clear();
     flushDestroyQueue();
     componentRunner.clear();
     sharedScheduler.unscheduleAll();
@@ -331,6 +334,12 @@ export class Director extends EventTarget {
     this._totalFrames = 0;
     this._totalTimeS = 0;
     this._deltaTimeS = 0;
+  }
+
+  private reportMissingScene(name: string, message: string): void {
+    if (this.missingReported.has(name)) return;
+    this.missingReported.add(name);
+    console.error(message);
   }
 
   private preloadEntry(entry: SceneEntry, onProgress?: SceneProgress): Promise<void> {
