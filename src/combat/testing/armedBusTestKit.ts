@@ -40,6 +40,8 @@ const BATTLE_MS = new Date(2025, 2, 12, 9).getTime();
 const COURSE_DONE = 100;
 const TARGET_HP = 4000;
 const TARGET_SIZE = [90, 130] as const;
+const BATTLE_BUNDLES = ['res_ui', 'res_game', 'res_map'];
+const LATER_BATTLE_BUNDLES = ['resources', 'res_sub1', 'res_sub2'];
 
 /** Every weapon kind and the three support pieces, by equipment id and the shape of its piece prefab. */
 export const ARMED_PIECES: readonly (readonly [equipId: number, form: number])[] = [
@@ -154,11 +156,22 @@ export interface ArmedBattleSetUp {
   readonly layout?: PlacedPieceRecord[];
   /** The map's placements become plain targets instead of the game's own enemies. [default: true] */
   readonly isTargets?: boolean;
+  /**
+   * A new battle of `chapter` instead of a stored fight: a player with the first-run loadout (and no stored
+   * layout) enters the scene, which opens its first compose phase. [default: false]
+   */
+  readonly isNewBattle?: boolean;
+  /**
+   * The bundles the fight loads on its own (the view shade, sounds, the boss and obstacle skeletons) are loaded
+   * before the scene starts too, so that no frame waits on a chunk's first import and a run does not depend on the
+   * machine's speed. [default: false]
+   */
+  readonly isFullyPreloaded?: boolean;
 }
 
 /**
  * A stored battle resumed into its fight phase on an all-usable grid; resolves once the vehicle is on the map and
- * the fight has started.
+ * the fight has started. A new battle resolves once the scene runs.
  */
 export async function startArmedBattle(setUp: ArmedBattleSetUp = {}): Promise<ArmedBattle> {
   const { chapter = 2, wave = 2, seed = 5 } = setUp;
@@ -183,15 +196,22 @@ export async function startArmedBattle(setUp: ArmedBattleSetUp = {}): Promise<Ar
   const state = data.gameData.gameStateData;
   state.curChapter = chapter;
   state.curWave = wave;
-  state.uiName = BattlePhase.FIGHT;
-  state.entryFightTime = timers.now();
   data.gameData.homeCarData.battleCarId = 1;
-  data.refreshCarHp(true);
-  state.carInfo.equipData = setUp.layout ?? armedLayout();
-  state.carInfo.gridData = gridRecords(true);
-  data.isReconnectGame = true;
-  data.writeGameDataBase('gameStateData', state);
-  await Promise.all(['res_ui', 'res_game', 'res_map'].map((name) => assetManager.loadBundleAsync(name)));
+  if (setUp.isNewBattle) {
+    data.gameData.gameCourseData.isComplete = true;
+    data.initPlayerData();
+    data.gameData.homeMainData.selectChapter = chapter;
+  } else {
+    state.uiName = BattlePhase.FIGHT;
+    state.entryFightTime = timers.now();
+    data.refreshCarHp(true);
+    state.carInfo.equipData = setUp.layout ?? armedLayout();
+    state.carInfo.gridData = gridRecords(true);
+    data.isReconnectGame = true;
+    data.writeGameDataBase('gameStateData', state);
+  }
+  const bundles = setUp.isFullyPreloaded ? [...BATTLE_BUNDLES, ...LATER_BATTLE_BUNDLES] : BATTLE_BUNDLES;
+  await Promise.all(bundles.map((name) => assetManager.loadBundleAsync(name)));
   TargetEnemy.taken.clear();
   if (setUp.isTargets ?? true) registerMapEnemyHooks({ attachKind: (node) => asTarget(node) });
   // The fight preloads the home screen now and then; an empty one stands in for it.
@@ -201,12 +221,12 @@ export async function startArmedBattle(setUp: ArmedBattleSetUp = {}): Promise<Ar
   if (error) throw error;
   director.loadScene('Game');
   await settle();
-  for (let i = 0; i < 600 && !data.enemyLayout?.isValid; i++) {
+  for (let i = 0; i < 600 && !setUp.isNewBattle && !data.enemyLayout?.isValid; i++) {
     director.step(FRAME_S);
     await settle();
   }
   const bullets = director.getScene()?.getChildByPath('Canvas/GameUI/BattleUI/BulletLayout');
-  if (!bullets || !data.enemyLayout) throw new Error('the fight did not start');
+  if (!bullets || (!setUp.isNewBattle && !data.enemyLayout)) throw new Error('the fight did not start');
   return { data, timers, bullets };
 }
 
