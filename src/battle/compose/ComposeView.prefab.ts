@@ -9,13 +9,17 @@ import { Button } from '../../engine/core/ui/Button';
 import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
 import type { Label } from '../../engine/core/ui/Label';
 import { Layout } from '../../engine/core/ui/Layout';
-import { Mask } from '../../engine/core/ui/Mask';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
-import { ScrollView } from '../../engine/core/ui/ScrollView';
 import type { Sprite } from '../../engine/core/ui/Sprite';
 import { Widget } from '../../engine/core/ui/Widget';
-import { addArtSprite, addTextLabel, placedNode, stretchToParent } from '../../framework/ui/prefabNodes';
+import {
+  addArtSprite,
+  addTextLabel,
+  placedNode,
+  stretchToParent,
+  tileListScroll,
+} from '../../framework/ui/prefabNodes';
 import { buildGridItem } from '../grid/GridItem.prefab';
 import { CELL_SIZE, CELL_SPACING, COL_MAX, GRID_WIDTH, ROW_MAX } from '../grid/gridConstants';
 import { ComposeView } from './ComposeView';
@@ -247,22 +251,15 @@ function buildFeatures(ui: Node, view: ComposeView): void {
   top.y = PANEL_H / 2 - PANEL_TOP_H / 2 - 6;
   label('label', top, 'Special', 32, 300);
 
-  const scroll = placedNode('SkillScrollView', panel, SCROLL_W, SCROLL_H, 0, SCROLL_Y);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  scrollView.vertical = true;
-  const viewport = placedNode('view', scroll, SCROLL_W, SCROLL_H);
-  viewport.addComponent(Mask);
-  const content = placedNode('content', viewport, SCROLL_W, SCROLL_H, 0, SCROLL_H / 2);
-  content.setAnchorPoint(0.5, 1);
-  const grid = content.addComponent(Layout);
-  grid.type = 'grid';
-  grid.resizeMode = 'container';
-  grid.constraint = 'fixedCol';
-  grid.constraintNum = Math.floor((SCROLL_W + TILE_GAP) / (TILE + TILE_GAP));
-  grid.spacingX = grid.spacingY = TILE_GAP;
-  grid.paddingTop = TILE_GAP;
-  scrollView.content = content;
+  const scrollView = tileListScroll('SkillScrollView', panel, {
+    w: SCROLL_W,
+    h: SCROLL_H,
+    y: SCROLL_Y,
+    tile: TILE,
+    gap: TILE_GAP,
+    paddingTop: TILE_GAP,
+  });
+  const scroll = scrollView.node;
 
   const tile = placedNode('Item', scroll, TILE, TILE);
   sprite(tile, ComposeArtKey.TILE_SLOT);

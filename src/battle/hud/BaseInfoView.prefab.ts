@@ -4,13 +4,10 @@ import { HudArtKey } from '../../art/drawings/hudArt';
 import { TEXT_GOLD, TEXT_LIGHT } from '../../art/palette';
 import type { Node } from '../../engine/core/scene/Node';
 import type { Label } from '../../engine/core/ui/Label';
-import { Layout } from '../../engine/core/ui/Layout';
-import { Mask } from '../../engine/core/ui/Mask';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
-import { ScrollView } from '../../engine/core/ui/ScrollView';
 import { Widget } from '../../engine/core/ui/Widget';
-import { addArtSprite, artSpriteNode, outlinedLabel, placedNode } from '../../framework/ui/prefabNodes';
+import { addArtSprite, artSpriteNode, outlinedLabel, placedNode, tileListScroll } from '../../framework/ui/prefabNodes';
 import { BaseInfoView, BOSS_BAR_FROM_TOP } from './BaseInfoView';
 
 /** The HUD panel along the bottom edge. */
@@ -105,22 +102,15 @@ function buildExp(panel: Node, view: BaseInfoView): void {
 
 /** The vertical list of skill tiles, with its hidden tile "Item" and a content that lays tiles out in rows. */
 function buildSkills(panel: Node, view: BaseInfoView): void {
-  const scroll = placedNode('SkillScrollView', panel, SCROLL_W, SCROLL_H, 0, SCROLL_Y);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  scrollView.vertical = true;
-  const viewport = placedNode('view', scroll, SCROLL_W, SCROLL_H);
-  viewport.addComponent(Mask);
-  const content = placedNode('content', viewport, SCROLL_W, SCROLL_H, 0, SCROLL_H / 2);
-  content.setAnchorPoint(0.5, 1);
-  const grid = content.addComponent(Layout);
-  grid.type = 'grid';
-  grid.resizeMode = 'container';
-  grid.constraint = 'fixedCol';
-  grid.constraintNum = Math.floor((SCROLL_W + TILE_GAP) / (TILE + TILE_GAP));
-  grid.spacingX = grid.spacingY = TILE_GAP;
-  grid.paddingTop = TILE_GAP / 2;
-  scrollView.content = content;
+  const scrollView = tileListScroll('SkillScrollView', panel, {
+    w: SCROLL_W,
+    h: SCROLL_H,
+    y: SCROLL_Y,
+    tile: TILE,
+    gap: TILE_GAP,
+    paddingTop: TILE_GAP / 2,
+  });
+  const scroll = scrollView.node;
 
   const tile = placedNode('Item', scroll, TILE, TILE);
   artSpriteNode('Frame', tile, qualityFrameKey(2), TILE, TILE, 0, 0, 'sliced');

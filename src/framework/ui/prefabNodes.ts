@@ -4,6 +4,9 @@ import { FONT_FAMILY } from '../../art/style';
 import { Color } from '../../engine/core/math/Color';
 import { Node } from '../../engine/core/scene/Node';
 import { Label } from '../../engine/core/ui/Label';
+import { Layout } from '../../engine/core/ui/Layout';
+import { Mask } from '../../engine/core/ui/Mask';
+import { ScrollView } from '../../engine/core/ui/ScrollView';
 import { Sprite } from '../../engine/core/ui/Sprite';
 import type { SpriteType } from '../../engine/core/ui/spriteGeometry';
 import { Widget } from '../../engine/core/ui/Widget';
@@ -81,4 +84,38 @@ export function stretchToParent(node: Node): Widget {
   const widget = node.addComponent(Widget);
   widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
   return widget;
+}
+
+/** Where a tile list stands and how its square tiles are spaced. */
+export interface TileListFrame {
+  readonly w: number;
+  readonly h: number;
+  readonly y: number;
+  readonly tile: number;
+  readonly gap: number;
+  readonly paddingTop: number;
+}
+
+/**
+ * A vertically scrolling list `name` under `parent` whose content lays square tiles out in rows, as many to a row
+ * as fit; the content hangs from the top of the masked view "view".
+ */
+export function tileListScroll(name: string, parent: Node, frame: TileListFrame): ScrollView {
+  const scroll = placedNode(name, parent, frame.w, frame.h, 0, frame.y);
+  const scrollView = scroll.addComponent(ScrollView);
+  scrollView.horizontal = false;
+  scrollView.vertical = true;
+  const viewport = placedNode('view', scroll, frame.w, frame.h);
+  viewport.addComponent(Mask);
+  const content = placedNode('content', viewport, frame.w, frame.h, 0, frame.h / 2);
+  content.setAnchorPoint(0.5, 1);
+  const grid = content.addComponent(Layout);
+  grid.type = 'grid';
+  grid.resizeMode = 'container';
+  grid.constraint = 'fixedCol';
+  grid.constraintNum = Math.floor((frame.w + frame.gap) / (frame.tile + frame.gap));
+  grid.spacingX = grid.spacingY = frame.gap;
+  grid.paddingTop = frame.paddingTop;
+  scrollView.content = content;
+  return scrollView;
 }
