@@ -1,11 +1,13 @@
 // The bosses and a balloon in Chromium at phone size, where the player meets them: the real battle scene resumed
 // into a boss wave's fight with every weapon on the bus. The page's clock moves only when the test steps it, so
-// each screenshot shows the very frame in which its subject is on screen.
+// each screenshot shows the very frame in which its subject is on screen. A level-up's skill choice is answered
+// as a player would, with a tap on its first card.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SkillChoiceSighting } from './pages/battlePageKit';
 import type { FightView, Sighting } from './pages/bossesScene';
 import type { PageRect } from './pages/sceneKit';
 import { launchBrowser, openPage, PHONE_VIEWPORT, screenshot } from './support/browser';
@@ -22,6 +24,7 @@ interface BossesHandle extends DesignProbe {
   balloons(): Sighting[];
   enemies(): string[];
   hideSubject(what: Subject, index: number, isHidden: boolean): void;
+  skillChoice(): SkillChoiceSighting | null;
 }
 
 declare global {
@@ -38,6 +41,10 @@ const STEP_S = 0.1;
 const DRAWN_SHARE = 0.12;
 const DRAWN_LEAST_PX = 400;
 const CLOSE_UP_PAD = 30;
+/** Game seconds a taken skill choice may take to close. */
+const CHOICE_CLOSE_S = 3;
+/** Page time a tapped card may take to be taken, ms. */
+const TAKE_WAIT_MS = 5_000;
 const WHOLE_PAGE: PageRect = { x: 0, y: 0, ...PHONE_VIEWPORT };
 
 /** A subject on screen: the one the case waits for, and its index among its kind. */
@@ -174,12 +181,45 @@ async function sightingAt(page: Page, c: Case, index: number): Promise<Sighting 
   return (await page.evaluate(() => window.__bosses.balloons()))[index] ?? null;
 }
 
-/** Steps the clock until the case's subject shows; what was last seen of it and of the fight otherwise. */
+function skillChoice(page: Page): Promise<SkillChoiceSighting | null> {
+  return page.evaluate(() => window.__bosses.skillChoice());
+}
+
+/** While the skill choice waits, taps its first shown card on the canvas and waits for it to take the skill. */
+async function takeOfferedSkill(page: Page): Promise<void> {
+  const choice = await skillChoice(page);
+  if (!choice?.isWaiting) return;
+  const card = choice.cards[0];
+  if (!card) throw new Error(`${choice.path} shows no card`);
+  await page.mouse.click(card.x, card.y);
+  await page
+    .waitForFunction(() => window.__bosses.skillChoice()?.isWaiting !== true, null, { timeout: TAKE_WAIT_MS })
+    .catch(() => {
+      throw new Error(`the tap on ${choice.path}/…/${card.name} at ${card.x}, ${card.y} took no skill`);
+    });
+}
+
+/** One step of the clock, after answering a skill choice that waits: the fight stands still under one. */
+async function step(page: Page, seconds: number): Promise<void> {
+  await takeOfferedSkill(page);
+  await page.evaluate((s) => window.__bosses.advance(s), seconds);
+}
+
+/** Steps the clock on until no skill choice is drawn over the fight. */
+async function stepClearOfChoice(page: Page): Promise<void> {
+  for (let t = 0; t < CHOICE_CLOSE_S; t += STEP_S) {
+    if (!(await skillChoice(page))) return;
+    await step(page, STEP_S);
+  }
+  throw new Error(`the skill choice is still drawn: ${JSON.stringify(await skillChoice(page))}`);
+}
+
+/** Steps the clock until the case's subject shows, clear of a skill choice; what was last seen otherwise. */
 async function stepUntilSeen(page: Page, c: Case): Promise<Found | string> {
   for (let t = 0; t <= c.withinS; t += STEP_S) {
     const found = await look(page, c);
-    if (found) return found;
-    await page.evaluate((s) => window.__bosses.advance(s), STEP_S);
+    if (found && !(await skillChoice(page))) return found;
+    await step(page, STEP_S);
   }
   const last =
     c.what === 'boss'
@@ -202,7 +242,8 @@ describe('the bosses and a balloon in Chromium at phone size', () => {
       const found = await stepUntilSeen(page, c);
       expect(typeof found === 'string' ? found : 'seen', `${c.name} never showed`).toBe('seen');
       const { index } = found as Found;
-      if (c.intoS > 0) await page.evaluate((s) => window.__bosses.advance(s), c.intoS);
+      for (let i = Math.round(c.intoS / STEP_S); i > 0; i--) await step(page, STEP_S);
+      await stepClearOfChoice(page);
       const subject = await sightingAt(page, c, index);
       expect(subject && c.holds(subject), JSON.stringify(subject)).toBe(true);
       await drawn(page);

@@ -27,8 +27,8 @@ import { screen } from '../../src/engine/core/ui/Screen';
 import { PoolMgr } from '../../src/framework/pool/PoolMgr';
 import { HOME_SCENE_NAME } from '../../src/platform/launch/chooseFirstScene';
 import { LAUNCH_BUNDLES } from '../../src/platform/launch/LaunchView';
-import { startBattlePage } from './battlePageKit';
-import { advance, designProbe, type PageRect } from './sceneKit';
+import { skillChoice, startBattlePage } from './battlePageKit';
+import { advance, designProbe, holdClockBetweenSteps, type PageRect } from './sceneKit';
 
 const SEED = 20_240_815;
 /** Every tutorial step done, so no overlay stops the fight. */
@@ -254,6 +254,7 @@ async function main(): Promise<void> {
   registerFrameworkUiArt();
   registerBundles();
   data = await startBattlePage(SEED);
+  holdClockBetweenSteps();
   await Promise.all(LAUNCH_BUNDLES.map((name) => assetManager.loadBundleAsync(name)));
   // The fight preloads the home screen now and then; an empty one stands in for it.
   director.registerScene({ name: HOME_SCENE_NAME, build: () => new Scene(HOME_SCENE_NAME) });
@@ -268,6 +269,7 @@ async function main(): Promise<void> {
       balloons,
       enemies,
       hideSubject,
+      skillChoice,
     },
   });
 }

@@ -4,7 +4,7 @@
 import { ArtKey } from '../../src/art/artKeys';
 import { createArtSpriteFrame } from '../../src/art/artSpriteFrame';
 import type { Aabb } from '../../src/engine/core/collision/shapes';
-import { director } from '../../src/engine/core/director/Director';
+import { DirectorEvent, director } from '../../src/engine/core/director/Director';
 import type { Color } from '../../src/engine/core/math/Color';
 import { Node } from '../../src/engine/core/scene/Node';
 import { Scene } from '../../src/engine/core/scene/Scene';
@@ -91,15 +91,29 @@ export function pageRectOf(box: Aabb): PageRect {
   return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
 }
 
+let isAdvancing = false;
+
 /** Runs `seconds` of game time in frames of the boot frame rate, then stands the clock still again. */
 export function advance(seconds: number): void {
   const frameS = 1 / director.frameRate;
+  isAdvancing = true;
   director.resume();
   try {
     for (let i = Math.round(seconds / frameS); i > 0; i--) director.step(frameS);
   } finally {
     director.pause();
+    isAdvancing = false;
   }
+}
+
+/**
+ * Keeps the clock still between steps even when the game sets it going there (a view closed by a touch resumes
+ * the engine): the game's time then goes on with the test's next step.
+ */
+export function holdClockBetweenSteps(): void {
+  director.on(DirectorEvent.RESUMED, () => {
+    if (!isAdvancing) director.pause();
+  });
 }
 
 /** The design box a streak's trail covers, stroke included; null while it has no points. */
