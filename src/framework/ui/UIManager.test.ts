@@ -245,6 +245,21 @@ describe('UIManager queue', () => {
     expect(stackNames()).toEqual(['v/B']);
   });
 
+  it('opens a fresh copy of a view that is destroyed on close when it is asked for again while closing', async () => {
+    const first = await openView('v/Once');
+    const closing = ui().closeUI('v/Once');
+    const reopening = ui().openUI('v/Once', undefined, TEST_BUNDLE);
+    await flush();
+    await runFrames(30);
+    await closing;
+    const again = await reopening;
+    expect(again).not.toBeNull();
+    expect(again).not.toBe(first);
+    expect(again!.node.isValid).toBe(true);
+    expect(again!.node.parent).toBe(ui().NormalLayer);
+    expect(stackNames()).toEqual(['v/Once']);
+  });
+
   it('opens a view whose close came while its first load was still running', async () => {
     const pending = ui().openUI('v/A', undefined, TEST_BUNDLE);
     await ui().closeUI('v/A');

@@ -181,7 +181,8 @@ export class UIManager {
   /** The live view of `uiName`, or a newly loaded and initialised one (null when loading fails); activated. */
   async initUI(uiName: string, bundleName: string = DEFAULT_UI_BUNDLE): Promise<UIBase | null> {
     const kept = this.getUI(uiName);
-    if (kept) {
+    // A view destroyed on close that is asked for while closing gets a fresh copy: its close destroys the old one.
+    if (kept && !(kept.destroyNode && !this.stack.includes(kept))) {
       const at = this.stack.indexOf(kept);
       if (at >= 0) this.stack.splice(at, 1);
       kept.setActive(true);
