@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { launchChromium, serveBenchBuild } from './benchPages';
 
 const root = resolve(import.meta.dirname, '..');
 const SPRITE_COUNTS = [500, 2000];
@@ -14,14 +14,6 @@ const VIEWPORT = { width: 390, height: 844 };
 
 /** Our frame may cost at most this many times the bare loop's. */
 const TARGET_RATIO = 1.3;
-
-function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking'],
-  });
-}
 
 /** One measurement on a page of its own, so no GPU state or garbage of the last one carries over. */
 async function measurePage(browser: Browser, url: string, count: number): Promise<number> {
@@ -56,16 +48,8 @@ function initialChunkSizes(): { raw: number; gzip: number; files: string[] } {
 export async function runBrowserFrameBench(): Promise<void> {
   await build({ root, logLevel: 'warn' });
   const sizes = initialChunkSizes();
-  await build({ root, mode: 'bench', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
-  const server = await preview({
-    root,
-    mode: 'bench',
-    logLevel: 'warn',
-    build: { outDir: 'dist-bench' },
-    preview: { host: '127.0.0.1', port: 0, open: false },
-  });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('vite preview did not report its address');
+  const server = await serveBenchBuild();
+  const base = server.base;
   let browser: Browser | null = null;
   try {
     browser = await launchChromium();

@@ -8,6 +8,7 @@ import { FRAME_S, settle, startArmedBattle, tearDownArmedBattle } from '../src/c
 import { EventName } from '../src/data/Constants';
 import { director } from '../src/engine/core/director/Director';
 import type { Node } from '../src/engine/core/scene/Node';
+import { takeOfferedSkill } from './heaviestWaveKit';
 
 const MAX_FIGHT_S = 60;
 const STONE_HOUSE_ID = 2002;
@@ -61,8 +62,18 @@ export async function runEnemyWaveBench(): Promise<void> {
   const frameMs: number[] = [];
   let alive = 0;
   let aliveMax = 0;
+  let skillsTaken = 0;
+  let isStuck = false;
   const frames = Math.round(MAX_FIGHT_S / FRAME_S);
   for (let i = 0; i < frames && !passed; i++) {
+    // The level-up choice stops the whole engine until a card is taken; paused frames are not fight frames.
+    if (director.isPaused()) {
+      if (!takeOfferedSkill()) {
+        isStuck = true;
+        break;
+      }
+      skillsTaken++;
+    }
     const t = performance.now();
     director.step(FRAME_S);
     frameMs.push(performance.now() - t);
@@ -75,7 +86,8 @@ export async function runEnemyWaveBench(): Promise<void> {
   const sorted = [...frameMs].sort((a, b) => a - b);
   console.log(
     `enemy wave ${chosen.map.name} (${chosen.count} enemies${hasStoneHouse(chosen.map) ? ', a stone house' : ''}): ` +
-      `${(frameMs.length * FRAME_S).toFixed(1)} s of fight${passed ? ' to its end' : ''}, ` +
+      `${(frameMs.length * FRAME_S).toFixed(1)} s of fight${passed ? ' to its end' : isStuck ? ' (stopped: paused with no skill to take)' : ''}, ` +
+      `${skillsTaken} level-up skills taken (first card), ` +
       `${(alive / frameMs.length).toFixed(1)} enemies alive on average, ${aliveMax} at most; ` +
       `logic ms per frame p50 ${percentile(sorted, 0.5).toFixed(3)}, p95 ${percentile(sorted, 0.95).toFixed(3)}; ` +
       `heap ${(heapBefore / 2 ** 20).toFixed(1)} → ${(heapAfter / 2 ** 20).toFixed(1)} MiB`,

@@ -2,13 +2,11 @@
 // fights, drawn by the real renderer, each frame timed until the GPU has finished it. Timings are for reading,
 // never asserted.
 import { resolve } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import type { Browser } from 'playwright-core';
 import type { WaveWeight } from '../src/battle/map/heaviestWave';
+import { launchChromium, serveBenchBuild } from './benchPages';
 import { describeFigures, type FightFigures, percentile, pickBenchWave } from './heaviestWaveKit';
 
-const root = resolve(import.meta.dirname, '..');
 const VIEWPORT = { width: 390, height: 844 };
 const FRAME_LIMIT_MS = 16.7;
 /** The page adds itself to the bench build's pages, so the build config need not know it. */
@@ -23,30 +21,9 @@ interface BenchPage {
   ): Promise<{ pieces: string; figures: FightFigures; parts: Record<string, number[]> }>;
 }
 
-function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-background-networking'],
-  });
-}
-
 export async function runHeaviestWaveFrameBench(wave: WaveWeight = pickBenchWave()): Promise<void> {
-  await build({
-    root,
-    mode: 'bench',
-    logLevel: 'warn',
-    build: { outDir: 'dist-bench', emptyOutDir: true, rolldownOptions: { input: PAGE_INPUT } },
-  });
-  const server = await preview({
-    root,
-    mode: 'bench',
-    logLevel: 'warn',
-    build: { outDir: 'dist-bench' },
-    preview: { host: '127.0.0.1', port: 0, open: false },
-  });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('vite preview did not report its address');
+  const server = await serveBenchBuild(PAGE_INPUT);
+  const base = server.base;
   let browser: Browser | null = null;
   try {
     browser = await launchChromium();

@@ -67,7 +67,7 @@ function livingEnemies(layers: readonly Node[]): number {
 }
 
 /** Takes the first card of an open level-up skill choice, as a player would; false when none is open. */
-function takeOfferedSkill(): boolean {
+export function takeOfferedSkill(): boolean {
   const view = UIManager.Inst.getUI(EUIName.GameSkillSeletePopup);
   const first = view instanceof GameSkillSelete ? view._selectSkillList[0] : undefined;
   if (!first) return false;
