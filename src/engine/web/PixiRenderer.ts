@@ -6,6 +6,8 @@ import { Size } from '../core/math/Size';
 import { Vec2 } from '../core/math/Vec2';
 import type { Scene } from '../core/scene/Scene';
 import { screen } from '../core/ui/Screen';
+import { installAtlasPageUpload } from './AtlasPageSource';
+import { installBatchTextureCap } from './BatchTextureCap';
 import { TextureCache } from './TextureCache';
 import { createDrawable } from './views/createDrawable';
 import type { RenderContext } from './views/Drawable';
@@ -50,6 +52,8 @@ export class PixiRenderer implements RenderContext {
   /** Creates the WebGL renderer on `canvas`, sized to the window. */
   async init(canvas: HTMLCanvasElement): Promise<void> {
     const resolution = Math.min(window.devicePixelRatio || 1, MAX_DEVICE_PIXEL_RATIO);
+    installBatchTextureCap();
+    installAtlasPageUpload();
     await this.app.init({
       canvas,
       resizeTo: window,

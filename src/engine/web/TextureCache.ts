@@ -1,5 +1,6 @@
-import { CanvasSource, Rectangle, Texture } from 'pixi.js';
+import { Rectangle, Texture } from 'pixi.js';
 import { type TextureDrawing, textureRegistry } from '../core/render/TextureRegistry';
+import { AtlasPageSource } from './AtlasPageSource';
 import { CanvasPainter } from './CanvasPainter';
 import { ShelfPacker } from './ShelfPacker';
 
@@ -15,6 +16,8 @@ const MAX_OWN_PAGE_PX = 4096;
 const MAX_ATLAS_PIXEL_RATIO = 2;
 /** Art magnified by up to this share still looks sharp; the next ratio would cost four times the memory. */
 const MAGNIFY_SLACK = 0.1;
+/** Smallest side of a scratch canvas, canvas px. */
+const MIN_SCRATCH_PX = 64;
 /** The display scale must move this far from the painted ratio before everything is painted again. */
 const REPAINT_MIN_CHANGE = 0.25;
 
@@ -32,25 +35,41 @@ function atlasPixelRatioFor(displayScale: number, current: number | null): numbe
 }
 
 /**
- * Copies a drawing's outermost pixels one px outwards into its padding, so a stretched texture samples
- * its own edge colour there instead of fading into the transparent gap. Box in canvas px.
+ * Copies the `w` × `h` canvas px at the top left of `from` onto `to` at (`x`, `y`), and its outermost pixels
+ * one px outwards into the padding there, so a stretched texture samples its own edge colour instead of fading
+ * into the transparent gap. The edges come from the small canvas too: drawing a page onto itself would copy the
+ * whole page, once per edge.
  */
-function extrudeEdges(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
-  const canvas = ctx.canvas;
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (x > 0) ctx.drawImage(canvas, x, y, 1, h, x - 1, y, 1, h);
-  if (x + w < canvas.width) ctx.drawImage(canvas, x + w - 1, y, 1, h, x + w, y, 1, h);
-  const left = x > 0 ? x - 1 : x;
-  const right = x + w < canvas.width ? x + w + 1 : x + w;
-  if (y > 0) ctx.drawImage(canvas, left, y, right - left, 1, left, y - 1, right - left, 1);
-  if (y + h < canvas.height) ctx.drawImage(canvas, left, y + h - 1, right - left, 1, left, y + h, right - left, 1);
-  ctx.restore();
+function copyWithEdges(
+  from: HTMLCanvasElement,
+  w: number,
+  h: number,
+  to: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+): void {
+  const hasLeft = x > 0;
+  const hasRight = x + w < to.canvas.width;
+  to.save();
+  to.setTransform(1, 0, 0, 1, 0, 0);
+  to.imageSmoothingEnabled = false;
+  to.drawImage(from, 0, 0, w, h, x, y, w, h);
+  if (hasLeft) to.drawImage(from, 0, 0, 1, h, x - 1, y, 1, h);
+  if (hasRight) to.drawImage(from, w - 1, 0, 1, h, x + w, y, 1, h);
+  const copyRow = (fromY: number, toY: number): void => {
+    to.drawImage(from, 0, fromY, w, 1, x, toY, w, 1);
+    // The corners.
+    if (hasLeft) to.drawImage(from, 0, fromY, 1, 1, x - 1, toY, 1, 1);
+    if (hasRight) to.drawImage(from, w - 1, fromY, 1, 1, x + w, toY, 1, 1);
+  };
+  if (y > 0) copyRow(0, y - 1);
+  if (y + h < to.canvas.height) copyRow(h - 1, y + h);
+  to.restore();
 }
 
 interface Page {
   ctx: CanvasRenderingContext2D;
-  source: CanvasSource;
+  source: AtlasPageSource;
   /** Canvas px per design px on this page. */
   ratio: number;
   isDirty: boolean;
@@ -78,6 +97,8 @@ export class TextureCache {
   private atlas = newAtlas(1);
   private hasChosenRatio = false;
   private readonly textures = new Map<string, Texture>();
+  /** Where shared drawings are painted before they go onto their page with their edges, by size. */
+  private readonly scratches = new Map<string, CanvasRenderingContext2D>();
 
   /** Canvas px per design px new art is painted at. */
   get pixelRatio(): number {
@@ -122,6 +143,7 @@ export class TextureCache {
     for (const t of this.textures.values()) t.destroy(false);
     for (const p of this.atlas.pages) p?.source.destroy();
     this.textures.clear();
+    this.scratches.clear();
     this.atlas = newAtlas(this.atlas.ratio);
   }
 
@@ -136,25 +158,46 @@ export class TextureCache {
       page = newPage(at.isOwnCanvas ? at.width : sharedSide, at.isOwnCanvas ? at.height : sharedSide, ratio);
       atlas.pages[at.canvasIndex] = page;
     }
-    const ctx = page.ctx;
     const r = page.ratio;
-    ctx.save();
-    ctx.setTransform(r, 0, 0, r, 0, 0);
-    ctx.beginPath();
-    ctx.rect(at.x, at.y, at.width, at.height);
-    ctx.clip();
-    ctx.translate(at.x, at.y);
-    const painter = new CanvasPainter(ctx, at.width, at.height, r);
-    try {
-      drawing.draw(painter);
-    } catch (err) {
-      console.error(`TextureCache: painting "${key}" failed`, err);
+    if (at.isOwnCanvas) {
+      // Alone on its page: no neighbour to keep apart, no padding to fill.
+      paintDrawing(page.ctx, key, drawing, at.width, at.height, r);
+    } else {
+      const w = Math.ceil(at.width * r);
+      const h = Math.ceil(at.height * r);
+      const scratch = this.scratchOf(w, h);
+      paintDrawing(scratch, key, drawing, at.width, at.height, r);
+      const x = Math.round(at.x * r);
+      const y = Math.round(at.y * r);
+      copyWithEdges(scratch.canvas, w, h, page.ctx, x, y);
+      page.source.markPainted(x - 1, y - 1, w + 2, h + 2);
     }
-    painter.restoreAll();
-    ctx.restore();
-    extrudeEdges(ctx, at.x * r, at.y * r, at.width * r, at.height * r);
     page.isDirty = true;
     return { page, frame: new Rectangle(at.x, at.y, at.width, at.height) };
+  }
+
+  /**
+   * A scratch canvas at least `w` × `h` px, cleared over its top-left `w` × `h`. Copying from a canvas takes a
+   * snapshot of all of it, so each drawing gets the smallest of a few sizes, by powers of two on each side.
+   */
+  private scratchOf(w: number, h: number): CanvasRenderingContext2D {
+    const sideW = Math.max(MIN_SCRATCH_PX, 2 ** Math.ceil(Math.log2(w)));
+    const sideH = Math.max(MIN_SCRATCH_PX, 2 ** Math.ceil(Math.log2(h)));
+    const key = `${sideW}x${sideH}`;
+    let ctx = this.scratches.get(key);
+    if (!ctx) {
+      const canvas = document.createElement('canvas');
+      canvas.width = sideW;
+      canvas.height = sideH;
+      // In main memory, as the pages are: copying it onto them reads nothing back from the GPU.
+      const made = canvas.getContext('2d', { willReadFrequently: true });
+      if (!made) throw new Error('TextureCache: no 2D canvas context');
+      ctx = made;
+      this.scratches.set(key, ctx);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    return ctx;
   }
 
   /** Paints every cached texture again into the current atlas, tallest first, and points it there. */
@@ -174,14 +217,40 @@ export class TextureCache {
   }
 }
 
+/** Paints `drawing`, `width` × `height` design px, at the top left of `ctx`, `ratio` canvas px per design px. */
+function paintDrawing(
+  ctx: CanvasRenderingContext2D,
+  key: string,
+  drawing: TextureDrawing,
+  width: number,
+  height: number,
+  ratio: number,
+): void {
+  ctx.save();
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.beginPath();
+  ctx.rect(0, 0, width, height);
+  ctx.clip();
+  const painter = new CanvasPainter(ctx, width, height, ratio);
+  try {
+    drawing.draw(painter);
+  } catch (err) {
+    console.error(`TextureCache: painting "${key}" failed`, err);
+  }
+  painter.restoreAll();
+  ctx.restore();
+}
+
 /** A page `widthPx` × `heightPx` in design px, backed by a canvas `ratio` times that size. */
 function newPage(widthPx: number, heightPx: number, ratio: number): Page {
   const canvas = document.createElement('canvas');
   canvas.width = Math.ceil(widthPx * ratio);
   canvas.height = Math.ceil(heightPx * ratio);
-  const ctx = canvas.getContext('2d');
+  // Kept in main memory: a drawing is painted on the CPU as it comes and only its box goes up. A GPU-backed
+  // canvas leaves its painting to the GPU process, where software GL took up to 200 ms for a few drawings.
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
   if (!ctx) throw new Error('TextureCache: no 2D canvas context');
-  const source = new CanvasSource({
+  const source = new AtlasPageSource({
     resource: canvas,
     resolution: ratio,
     scaleMode: 'linear',

@@ -45,6 +45,10 @@ class ClipState {
 export class MaskClip implements ClipProvider {
   private readonly states = new WeakMap<Node, ClipState>();
 
+  mayClip(node: Node): boolean {
+    return node.getComponent(Mask) !== null;
+  }
+
   sync(node: Node, parent: Container): boolean {
     const mask = node.getComponent(Mask);
     if (!mask?.enabledInHierarchy) {

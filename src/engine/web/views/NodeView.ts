@@ -10,12 +10,16 @@ import type { Drawable, RenderContext } from './Drawable';
 const DEG_TO_RAD = Math.PI / 180;
 /** Changes that can alter what a node's drawables show. */
 const DRAWABLE_FLAGS = RenderFlag.CONTENT | RenderFlag.SIZE | RenderFlag.COLOR;
+/** A subtree of this many views or more that one camera draws and another does not gets a render group. */
+const RENDER_GROUP_MIN_VIEWS = 24;
 
 /** Makes the drawable for a component, or null when the component draws nothing. */
 export type DrawableFactory = (comp: Component, node: Node) => Drawable | null;
 
 /** Clips the children of nodes that ask for it (masks). */
 export interface ClipProvider {
+  /** Whether the node carries what may clip its children; asked again only when its components change. */
+  mayClip(node: Node): boolean;
   /** Brings the node's clip shape up to date under `parent`; false when the node clips nothing. */
   sync(node: Node, parent: Container, ctx: RenderContext): boolean;
   /** Clips `layer` (which holds the node's children) with the node's shape. */
@@ -33,12 +37,15 @@ export class NodeView implements ListedView {
   listedStamp = 0;
   /** Group bits of the nodes in this subtree that have drawings, as of the last sync. */
   subtreeGroupMask = 0;
+  /** Views in this subtree (this one and its active descendants), as of the last sync. */
+  subtreeViews = 1;
   /** Holds the children's containers when the node clips them (a mask); otherwise `container` does. */
   private clipLayer: Container | null = null;
   private readonly drawables: Drawable[] = [];
   private readonly children = new ChildViewList<NodeView>();
   private readonly drawableLayer = new Container();
   private seenTextResolution = 0;
+  private mayClip = false;
   private isDestroyed = false;
   private groupName = '';
   private ownGroupBit = 0;
@@ -62,8 +69,15 @@ export class NodeView implements ListedView {
       c.rotation = node.angle * DEG_TO_RAD;
       c.scale.set(node.scaleX, node.scaleY);
     }
-    if (flags & RenderFlag.OPACITY) c.alpha = node.opacity / 255;
-    if (flags & RenderFlag.CONTENT) this.reconcileDrawables(factory);
+    if (flags & RenderFlag.OPACITY) {
+      c.alpha = node.opacity / 255;
+      // A see-through subtree still costs its batching and, on the GPU, every pixel it covers.
+      c.renderable = node.opacity > 0;
+    }
+    if (flags & RenderFlag.CONTENT) {
+      this.reconcileDrawables(factory);
+      this.mayClip = clip.mayClip(node);
+    }
     node.renderFlags = 0;
     // Drawing components flag CONTENT on every change they make, so unchanged nodes skip their drawables;
     // a new text resolution (after a resize) reaches every drawable once, so text re-renders sharp.
@@ -79,11 +93,14 @@ export class NodeView implements ListedView {
     // A node of the default group is drawn as its nearest ancestor's group.
     const drawnBit = node.group === DEFAULT_GROUP_NAME ? parentGroupBit : this.ownGroupBit;
     this.drawnGroupBit = drawnBit;
-    // The last camera pass may have hidden the drawings; with no camera they all show.
-    if (!this.drawableLayer.visible && Camera.cameras.length === 0) this.drawableLayer.visible = true;
+    // With cameras, `cull` shows and hides each pass; with none, every drawing of an active node shows.
+    const isCulled = Camera.cameras.length > 0;
+    if (!this.drawableLayer.visible && !isCulled) this.drawableLayer.visible = true;
     let mask = this.drawables.length > 0 ? drawnBit : 0;
+    let viewCount = 1;
 
-    const isClipping = clip.sync(node, c, ctx);
+    // Only a node that may clip, or clipped until now, costs the clip provider a look each frame.
+    const isClipping = (this.mayClip || this.clipLayer !== null) && clip.sync(node, c, ctx);
     const hasSwitchedLayer = this.switchChildLayer(isClipping);
     const layer = this.clipLayer ?? c;
     if (isClipping) clip.apply(node, layer);
@@ -92,12 +109,15 @@ export class NodeView implements ListedView {
     for (let i = 0; i < views.length; i++) {
       const v = views[i]!;
       const isActive = v.node.active;
-      v.container.visible = isActive;
+      // Showing here what the camera pass hides again would make PixiJS rebuild its draw list every frame.
+      if (!isActive || !isCulled) v.container.visible = isActive;
       if (!isActive) continue;
       v.sync(ctx, factory, clip, drawnBit);
       mask |= v.subtreeGroupMask;
+      viewCount += v.subtreeViews;
     }
     this.subtreeGroupMask = mask;
+    this.subtreeViews = viewCount;
   }
 
   /**
@@ -112,7 +132,13 @@ export class NodeView implements ListedView {
       const v = views[i]!;
       if (!v.node.active) continue;
       const isDrawn = (v.subtreeGroupMask & cameraMask) !== 0;
-      v.container.visible = isDrawn;
+      const c = v.container;
+      if (c.visible !== isDrawn) {
+        // Shown in one pass and hidden in the next: as a render group of its own, a big subtree keeps its
+        // draw list and transforms across the passes instead of being rebuilt with its parent's in each.
+        if (!c.isRenderGroup && v.subtreeViews >= RENDER_GROUP_MIN_VIEWS) c.isRenderGroup = true;
+        c.visible = isDrawn;
+      }
       if (isDrawn) v.cull(cameraMask);
     }
   }

@@ -52,7 +52,8 @@ export class SkeletonDrawable implements Drawable {
       this.display.addChild(s);
     }
     this.used++;
-    s.visible = true;
+    // A slot faded out costs as much as a shown one, for nothing.
+    s.visible = color.a > 0;
     s.texture = texture;
     // Region space is the texture centred and y-up; flip y so the texture shows upright.
     const sx = att.width / Math.max(1, texture.frame.width);
