@@ -215,6 +215,15 @@ describe('the win view', () => {
     expect(fixture.loadFaults()).toEqual([]);
   });
 
+  it('shrinks a long reward row to stay inside its panel', async () => {
+    await endedBattle({ chapter: 1, wave: 6, winReward: '1_600|2_10|3_4|4_1|5_90|6_2' });
+    const view = await endWith(true);
+    expect(shownAmounts(view)).toHaveLength(6);
+    const row = viewNode(view, ResultPath.REWARDS);
+    expect(row.width * row.scaleX).toBeLessThanOrEqual(viewNode(view, ResultPath.ROOT).width - 60);
+    expect(row.scaleX).toBeGreaterThan(0.7);
+  });
+
   it('takes one claim: a second click within 300 ms, a later one and a late video change nothing', async () => {
     const fixture = await endedBattle({ chapter: 1, wave: 6, tickets: 0 });
     const before = coins();

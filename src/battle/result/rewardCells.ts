@@ -15,6 +15,8 @@ export const ITEM_ART_BUNDLE = 'res_ui';
 export const ITEM_FRAME_PREFIX = 'texture/Imgs/props/pic_wuping_di_';
 /** An item's picture: this path followed by its `icon`. */
 export const ITEM_ICON_PREFIX = 'texture/Imgs/props/';
+/** The row keeps this far from the panel's sides; a longer row is shrunk to fit. */
+const ROW_SIDE_MARGIN = 30;
 
 /**
  * Shows entry i of `list` in cell i of the layout: the quality frame on the cell, the item's picture on "Icon",
@@ -48,7 +50,15 @@ export function showRewardCells(
     layout.enabled = true;
     layout.updateLayout();
   }
+  fitRowToPanel(layoutNode);
   return cells;
+}
+
+/** A row of many rewards (chests open into several items) is shrunk to stay inside its panel. */
+function fitRowToPanel(layoutNode: Node): void {
+  const room = (layoutNode.parent?.width ?? 0) - 2 * ROW_SIDE_MARGIN;
+  const width = layoutNode.width;
+  layoutNode.setScale(room > 0 && width > room ? room / width : 1);
 }
 
 function fillCell(cell: Node, entry: AwardEntry, item: DataItem | null, onIconTouch: (id: number) => void): void {

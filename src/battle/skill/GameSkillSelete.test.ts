@@ -34,6 +34,7 @@ import { EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
 import { FRAME_S, flush, runCanvasScene } from '../../framework/ui/uiTestKit';
 import { Utils } from '../../framework/utils/Utils';
+import type { CourseView } from '../../home/course/CourseView';
 import { dealSkills } from './dealSkills';
 import { CLICK_LOCK_MS, GAME_OVER_CLOSE_LINE, GameSkillSelete } from './GameSkillSelete';
 import { SKILL_CARD_NAMES, SkillChoicePath } from './GameSkillSelete.prefab';
@@ -348,6 +349,19 @@ describe('opening', () => {
     director.step(FRAME_S);
     director.step(FRAME_S);
     expect(director.isPaused()).toBe(true);
+  });
+
+  it('tutorial step 6: an overlay slow to open is waited for, so the pause never falls before its hole is cut', async () => {
+    await setUp({ courseId: 6 });
+    const view = await reopen();
+    for (let i = 0; i < 40; i++) director.step(FRAME_S);
+    expect(director.isPaused()).toBe(false);
+    await flush();
+    for (let i = 0; i < 20; i++) director.step(FRAME_S);
+    expect(director.isPaused()).toBe(true);
+    const overlay = UIManager.Inst.getUI(EUIName.CoursePopup) as CourseView | null;
+    expect(overlay?.mHoleMask?.active).toBe(true);
+    expect(view.isCanClick).toBe(true);
   });
 
   it('completes step 7 and closes the overlay when a card is taken through the hole', async () => {

@@ -39,6 +39,8 @@ export const SkillButtonEvent = { GET_ALL: 'btn_get_all', CHANGE: 'btn_change' }
 export const SKILL_COURSE_STEP = 7;
 /** With the tutorial's overlay up, the fight runs this much longer before the pause, s. */
 export const COURSE_PAUSE_DELAY_S = 0.3;
+/** An overlay that has not opened by then is not waited for any longer: the choice pauses at once, page ms. */
+export const COURSE_OPEN_WAIT_MS = 1000;
 /** The buttons ignore clicks this long after one, ms of page time. */
 export const CLICK_LOCK_MS = 300;
 /** Written when the battle ends under the open choice. */
@@ -56,7 +58,13 @@ const RE_DEAL_EVENT_ID = '游戏中-技能-换一批';
  */
 export class GameSkillSelete extends UIBase {
   static override componentName = 'GameSkillSelete';
-  static override runtimeFields: readonly string[] = ['_selectSkillList', 'isCanClick', 'unlockTimerId', 'isClosing'];
+  static override runtimeFields: readonly string[] = [
+    '_selectSkillList',
+    'isCanClick',
+    'unlockTimerId',
+    'courseWaitTimerId',
+    'isClosing',
+  ];
 
   /** The vertical layout of the three cards. */
   mCardsLayout: Node | null = null;
@@ -71,6 +79,7 @@ export class GameSkillSelete extends UIBase {
   isCanClick = false;
 
   private unlockTimerId: number | null = null;
+  private courseWaitTimerId: number | null = null;
   /** A skill was taken or the battle ended: nothing more is taken. */
   private isClosing = false;
 
@@ -99,11 +108,16 @@ export class GameSkillSelete extends UIBase {
   override onDisable(): void {
     // A pause still pending from the tutorial's offer must not fall after the close.
     this.unscheduleAllCallbacks();
+    this.stopWaitingForCourse();
     MainData.Inst.isShowSelectSkillUI = false;
     director.resume();
   }
 
   override update(): void {
+    if (this.courseWaitTimerId !== null && this.isCourseUp()) {
+      this.stopWaitingForCourse();
+      this.scheduleOnce(this.pauseEngine, COURSE_PAUSE_DELAY_S);
+    }
     if (this.isClosing || !MainData.Inst.isGameOver) return;
     this.isClosing = true;
     console.log(GAME_OVER_CLOSE_LINE);
@@ -215,8 +229,26 @@ export class GameSkillSelete extends UIBase {
     const first = this.mCardsLayout?.children[0];
     const isOffered = !!first && MainData.Inst.showCourse({ courseId: SKILL_COURSE_STEP, targetNode: first });
     this.isCanClick = true;
-    if (isOffered) this.scheduleOnce(this.pauseEngine, COURSE_PAUSE_DELAY_S);
-    else director.pause();
+    if (!isOffered) {
+      director.pause();
+      return;
+    }
+    // The overlay opens asynchronously and cuts its hole a frame later; a pause before that would leave it dark
+    // and untappable, so the 0.3 s count from the frame the overlay is up (see `update`).
+    this.courseWaitTimerId = getPageTimers().setTimeout(() => {
+      this.courseWaitTimerId = null;
+      this.pauseEngine();
+    }, COURSE_OPEN_WAIT_MS);
+  }
+
+  private isCourseUp(): boolean {
+    return !!UIManager.Inst.getUI(EUIName.CoursePopup)?.node.activeInHierarchy;
+  }
+
+  private stopWaitingForCourse(): void {
+    if (this.courseWaitTimerId === null) return;
+    getPageTimers().clearTimeout(this.courseWaitTimerId);
+    this.courseWaitTimerId = null;
   }
 
   private pauseEngine(): void {

@@ -19,10 +19,13 @@ import type { MainData } from '../../data/MainData';
 import type { PlacedPieceRecord } from '../../data/save/saveRecords';
 import { clockAt, freshStorage, launchGame } from '../../data/testing/saveTestKit';
 import { assetManager } from '../../engine/core/assets/AssetManager';
+import { Camera } from '../../engine/core/camera/Camera';
 import { BoxCollider } from '../../engine/core/collision/BoxCollider';
 import type { Collider } from '../../engine/core/collision/Collider';
 import { getCollisionManager, installCollisionSystem } from '../../engine/core/collision/CollisionManager';
 import { director } from '../../engine/core/director/Director';
+import { inputManager } from '../../engine/core/input/InputManager';
+import { Vec2 } from '../../engine/core/math/Vec2';
 import { getPhysicsManager, installPhysicsSystem } from '../../engine/core/physics/PhysicsManager';
 import { setRandomSeed } from '../../engine/core/random/random';
 import { Component } from '../../engine/core/scene/Component';
@@ -31,6 +34,8 @@ import { Scene } from '../../engine/core/scene/Scene';
 import { BATTLE_GROUPS, BATTLE_PAIRS } from '../../engine/core/testing/battleGroups';
 import type { FakePageTimers } from '../../engine/core/time/FakePageTimers';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
+import { EUIName } from '../../framework/ui/EUIName';
+import { UIManager } from '../../framework/ui/UIManager';
 import { HOME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
 
 export const FRAME_S = 1 / 59;
@@ -137,13 +142,31 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
-/** Runs `seconds` of battle frames, letting loads settle now and then. */
+/** Frames a tap on a skill card is held down. */
+const TAP_FRAMES = 3;
+
+/** While the level-up skill choice holds the battle, a touch on its first shown card, as a player would. */
+async function takeFirstSkillCard(): Promise<void> {
+  if (!director.isPaused()) return;
+  const view = UIManager.Inst.getUI(EUIName.GameSkillSeletePopup) as { mCardsLayout?: Node | null } | null;
+  const card = view?.mCardsLayout?.children.find((child) => child.activeInHierarchy);
+  if (!card) return;
+  const world = card.convertToWorldSpaceAR(Vec2.ZERO, new Vec2());
+  const at = Camera.findCamera(card)?.getWorldToScreenPoint(world, new Vec2()) ?? world;
+  inputManager.touchStart(1, at.x, at.y);
+  for (let i = 0; i < TAP_FRAMES; i++) director.step(FRAME_S);
+  inputManager.touchEnd(1, at.x, at.y);
+  await settle();
+}
+
+/** Runs `seconds` of battle frames, letting loads settle now and then; a level-up's skill choice takes its first card. */
 export async function runBattle(seconds: number, eachFrame?: () => void): Promise<void> {
   const frames = Math.max(1, Math.round(seconds / FRAME_S));
   for (let i = 0; i < frames; i++) {
     director.step(FRAME_S);
     eachFrame?.();
-    if (i % 15 === 0) await settle();
+    if (i % 15 === 0 || director.isPaused()) await settle();
+    await takeFirstSkillCard();
   }
 }
 
