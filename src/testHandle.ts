@@ -4,6 +4,7 @@ import { Vec2 } from './engine/core/math/Vec2';
 import { screen } from './engine/core/ui/Screen';
 import { AdsMgr } from './framework/ads/AdsMgr';
 import { AdsParam } from './framework/ads/AdsParam';
+import { GAME_SCENE_NAME } from './platform/launch/chooseFirstScene';
 
 /** What the browser tests may drive on the game's own page; only the test build installs it. */
 export function installTestHandle(target: Record<string, unknown>): void {
@@ -25,6 +26,18 @@ export function installTestHandle(target: Record<string, unknown>): void {
       if (!node?.activeInHierarchy) return null;
       const world = node.convertToWorldSpaceAR(Vec2.ZERO, new Vec2());
       return screen.designToScreen(world.x, world.y, { x: 0, y: 0 });
+    },
+    /** Stands in for the chapter page until it exists: stores `chapter` as the selected one and loads the battle. */
+    enterChapter: (chapter: number): void => {
+      const home = MainData.Inst.gameData.homeMainData;
+      home.selectChapter = chapter;
+      MainData.Inst.writeGameDataBase('homeMainData', home);
+      director.loadScene(GAME_SCENE_NAME);
+    },
+    /** Stands in for the home screen's resume prompt answered "yes" until it exists: resumes the stored battle. */
+    resumeBattle: (): void => {
+      MainData.Inst.isReconnectGame = true;
+      director.loadScene(GAME_SCENE_NAME);
     },
     /** Asks for a rewarded video the way every screen does; resolves with how it ended. */
     playRewardedVideo: (): Promise<'earned' | 'not earned'> =>
