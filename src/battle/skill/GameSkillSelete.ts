@@ -39,8 +39,6 @@ export const SkillButtonEvent = { GET_ALL: 'btn_get_all', CHANGE: 'btn_change' }
 export const SKILL_COURSE_STEP = 7;
 /** With the tutorial's overlay up, the fight runs this much longer before the pause, s. */
 export const COURSE_PAUSE_DELAY_S = 0.3;
-/** An overlay that has not opened by then is not waited for any longer: the choice pauses at once, page ms. */
-export const COURSE_OPEN_WAIT_MS = 1000;
 /** The buttons ignore clicks this long after one, ms of page time. */
 export const CLICK_LOCK_MS = 300;
 /** Written when the battle ends under the open choice. */
@@ -62,7 +60,7 @@ export class GameSkillSelete extends UIBase {
     '_selectSkillList',
     'isCanClick',
     'unlockTimerId',
-    'courseWaitTimerId',
+    'isWaitingForCourse',
     'isClosing',
   ];
 
@@ -79,7 +77,8 @@ export class GameSkillSelete extends UIBase {
   isCanClick = false;
 
   private unlockTimerId: number | null = null;
-  private courseWaitTimerId: number | null = null;
+  /** Step 7's overlay was asked for and is not up yet. */
+  private isWaitingForCourse = false;
   /** A skill was taken or the battle ended: nothing more is taken. */
   private isClosing = false;
 
@@ -108,14 +107,14 @@ export class GameSkillSelete extends UIBase {
   override onDisable(): void {
     // A pause still pending from the tutorial's offer must not fall after the close.
     this.unscheduleAllCallbacks();
-    this.stopWaitingForCourse();
+    this.isWaitingForCourse = false;
     MainData.Inst.isShowSelectSkillUI = false;
     director.resume();
   }
 
   override update(): void {
-    if (this.courseWaitTimerId !== null && this.isCourseUp()) {
-      this.stopWaitingForCourse();
+    if (this.isWaitingForCourse && this.isCourseUp()) {
+      this.isWaitingForCourse = false;
       this.scheduleOnce(this.pauseEngine, COURSE_PAUSE_DELAY_S);
     }
     if (this.isClosing || !MainData.Inst.isGameOver) return;
@@ -233,22 +232,13 @@ export class GameSkillSelete extends UIBase {
       director.pause();
       return;
     }
-    // The overlay opens asynchronously and cuts its hole a frame later; a pause before that would leave it dark
-    // and untappable, so the 0.3 s count from the frame the overlay is up (see `update`).
-    this.courseWaitTimerId = getPageTimers().setTimeout(() => {
-      this.courseWaitTimerId = null;
-      this.pauseEngine();
-    }, COURSE_OPEN_WAIT_MS);
+    // The overlay opens asynchronously and cuts its hole on a later engine frame; a pause before that would leave
+    // it dark and untappable, so the 0.3 s count from the frame the overlay is up (see `update`).
+    this.isWaitingForCourse = true;
   }
 
   private isCourseUp(): boolean {
     return !!UIManager.Inst.getUI(EUIName.CoursePopup)?.node.activeInHierarchy;
-  }
-
-  private stopWaitingForCourse(): void {
-    if (this.courseWaitTimerId === null) return;
-    getPageTimers().clearTimeout(this.courseWaitTimerId);
-    this.courseWaitTimerId = null;
   }
 
   private pauseEngine(): void {
