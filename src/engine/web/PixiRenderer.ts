@@ -6,7 +6,6 @@ import { Size } from '../core/math/Size';
 import { Vec2 } from '../core/math/Vec2';
 import type { Scene } from '../core/scene/Scene';
 import { screen } from '../core/ui/Screen';
-import { installAtlasPageUpload } from './AtlasPageSource';
 import { installBatchTextureCap } from './BatchTextureCap';
 import { TextureCache } from './TextureCache';
 import { createDrawable } from './views/createDrawable';
@@ -53,7 +52,6 @@ export class PixiRenderer implements RenderContext {
   async init(canvas: HTMLCanvasElement): Promise<void> {
     const resolution = Math.min(window.devicePixelRatio || 1, MAX_DEVICE_PIXEL_RATIO);
     installBatchTextureCap();
-    installAtlasPageUpload();
     await this.app.init({
       canvas,
       resizeTo: window,

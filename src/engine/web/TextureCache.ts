@@ -1,6 +1,5 @@
-import { Rectangle, Texture } from 'pixi.js';
+import { CanvasSource, Rectangle, Texture } from 'pixi.js';
 import { type TextureDrawing, textureRegistry } from '../core/render/TextureRegistry';
-import { AtlasPageSource } from './AtlasPageSource';
 import { CanvasPainter } from './CanvasPainter';
 import { ShelfPacker } from './ShelfPacker';
 
@@ -69,7 +68,7 @@ function copyWithEdges(
 
 interface Page {
   ctx: CanvasRenderingContext2D;
-  source: AtlasPageSource;
+  source: CanvasSource;
   /** Canvas px per design px on this page. */
   ratio: number;
   isDirty: boolean;
@@ -170,7 +169,6 @@ export class TextureCache {
       const x = Math.round(at.x * r);
       const y = Math.round(at.y * r);
       copyWithEdges(scratch.canvas, w, h, page.ctx, x, y);
-      page.source.markPainted(x - 1, y - 1, w + 2, h + 2);
     }
     page.isDirty = true;
     return { page, frame: new Rectangle(at.x, at.y, at.width, at.height) };
@@ -246,11 +244,11 @@ function newPage(widthPx: number, heightPx: number, ratio: number): Page {
   const canvas = document.createElement('canvas');
   canvas.width = Math.ceil(widthPx * ratio);
   canvas.height = Math.ceil(heightPx * ratio);
-  // Kept in main memory: a drawing is painted on the CPU as it comes and only its box goes up. A GPU-backed
-  // canvas leaves its painting to the GPU process, where software GL took up to 200 ms for a few drawings.
+  // Kept in main memory: a drawing is painted on the CPU as it comes. A GPU-backed canvas leaves its painting to
+  // the GPU process, where software GL took up to 200 ms for a few drawings.
   const ctx = canvas.getContext('2d', { willReadFrequently: true });
   if (!ctx) throw new Error('TextureCache: no 2D canvas context');
-  const source = new AtlasPageSource({
+  const source = new CanvasSource({
     resource: canvas,
     resolution: ratio,
     scaleMode: 'linear',
