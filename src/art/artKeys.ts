@@ -1,5 +1,12 @@
 import { MAX_QUALITY, MIN_QUALITY } from './palette';
 
+/** Item quality frames, "res_ui": this path followed by the quality; skill tiles and cards use them too. */
+export const ITEM_FRAME_PREFIX = 'texture/Imgs/props/pic_wuping_di_';
+/** Item pictures, "res_ui": this path followed by the item's `icon`. */
+export const ITEM_ICON_PREFIX = 'texture/Imgs/props/';
+/** Skill icons, "res_game": this path followed by the skill's `icon`. */
+export const SKILL_ICON_PREFIX = 'texture/skill/';
+
 /** Texture keys of the art kit's base drawings. Game art registers its own asset paths beside these. */
 export const ArtKey = {
   PANEL: 'art/panel',

@@ -1,6 +1,6 @@
 import type { CssColor, Painter } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
-import { qualityFrameKey } from '../artKeys';
+import { ITEM_FRAME_PREFIX, qualityFrameKey } from '../artKeys';
 import { GREEN, PANEL_DARK_FILL, RED, YELLOW } from '../palette';
 import { drawGem } from '../shapes/gem';
 import { radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
@@ -18,10 +18,6 @@ export const ComposeArtKey = {
   FEATURES_PANEL: 'texture/compose/features_bg',
   TILE_SLOT: 'texture/compose/tile_slot',
 } as const;
-
-/** Quality frames of the skill tiles: this path followed by the quality, as the tiles load them from "res_ui". */
-export const SKILL_FRAME_PREFIX = 'texture/Imgs/props/pic_wuping_di_';
-export { SKILL_ICON_PREFIX } from './skillIconArt';
 
 const M = SHADOW_MARGIN_PX;
 /** The background is stretched over 1150 x 1624; half that keeps its gradients smooth. */
@@ -129,7 +125,7 @@ function drawTileSlot(p: Painter): void {
 
 /** A skill tile's frame is the art kit's item frame of the skill's quality. */
 function skillFrameDrawing(registry: TextureRegistry, key: string): TextureDrawing | null {
-  const quality = Number(key.slice(SKILL_FRAME_PREFIX.length));
+  const quality = Number(key.slice(ITEM_FRAME_PREFIX.length));
   return Number.isInteger(quality) ? registry.resolve(qualityFrameKey(quality)) : null;
 }
 
@@ -150,7 +146,7 @@ export function registerComposeArt(registry: TextureRegistry = textureRegistry):
     makeDrawing(PANEL_W_PX, PANEL_H_PX, drawFeaturesPanel, evenInsets(M + CORNER_RADIUS_PX + 4)),
   );
   registry.register(ComposeArtKey.TILE_SLOT, makeDrawing(SLOT_PX, SLOT_PX, drawTileSlot, evenInsets(14)));
-  registry.registerPrefix(SKILL_FRAME_PREFIX, (key) => skillFrameDrawing(registry, key));
+  registry.registerPrefix(ITEM_FRAME_PREFIX, (key) => skillFrameDrawing(registry, key));
   registerSkillIconArt(registry);
   return Object.values(ComposeArtKey);
 }

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import dataitem from '../../bundles/res_json/tables/dataitem.json';
 import { TextureRegistry } from '../../engine/core/render/TextureRegistry';
-import { qualityFrameKey } from '../artKeys';
+import { ITEM_FRAME_PREFIX, ITEM_ICON_PREFIX, qualityFrameKey } from '../artKeys';
 import { registerArtKit } from '../registerArtKit';
 import { expectPaintsInside } from '../testPaint';
-import { ITEM_FRAME_PREFIX, registerHomePopupsArt, SHOP_PICTURE_DIR } from './homePopupsArt';
-import { ITEM_ICON_DIR } from './itemIconArt';
+import { registerHomePopupsArt, SHOP_PICTURE_DIR } from './homePopupsArt';
 
 const registry = new TextureRegistry();
 registerArtKit(registry);
@@ -17,7 +16,7 @@ describe('registerHomePopupsArt', () => {
   it.each(Object.values(dataitem).map((item) => [item.id, item.icon] as const))(
     'gives item %i a picture',
     (id, icon) => {
-      const key = (id > SHOP_CHEST_MIN_ID ? SHOP_PICTURE_DIR : ITEM_ICON_DIR) + icon;
+      const key = (id > SHOP_CHEST_MIN_ID ? SHOP_PICTURE_DIR : ITEM_ICON_PREFIX) + icon;
       expect(registry.has(key), key).toBe(true);
     },
   );

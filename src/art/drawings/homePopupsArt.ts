@@ -1,6 +1,6 @@
 import type { CssColor, Painter } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
-import { qualityFrameKey } from '../artKeys';
+import { ITEM_FRAME_PREFIX, qualityFrameKey } from '../artKeys';
 import { OUTLINE_COLOR, PURPLE, RED, YELLOW } from '../palette';
 import { radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
 import { drawTopGloss } from '../shapes/highlights';
@@ -9,11 +9,9 @@ import { traceStar } from '../shapes/star';
 import { traceCircle } from '../shapes/tracePolygon';
 import { DETAIL_OUTLINE_WIDTH_PX, SHADOW_MARGIN_PX } from '../style';
 import { type ChestLook, ChestLooks, drawChestBody, drawChestLid, drawClosedChest } from './chestArt';
-import { ITEM_ICON_DIR, itemIconDrawings } from './itemIconArt';
+import { itemIconDrawings } from './itemIconArt';
 import { makeDrawing } from './makeDrawing';
 
-/** Item frames: this path followed by the quality, from bundle "res_ui". */
-export const ITEM_FRAME_PREFIX = `${ITEM_ICON_DIR}pic_wuping_di_`;
 /** Pictures of the shop's chests: this folder followed by the item's `icon`, from bundle "res_ui". */
 export const SHOP_PICTURE_DIR = 'texture/shop/';
 

@@ -1,5 +1,6 @@
 import type { Painter } from '../../engine/core/render/Painter';
 import type { TextureDrawing } from '../../engine/core/render/TextureRegistry';
+import { ITEM_ICON_PREFIX } from '../artKeys';
 import { BLUE, type ColorRamp, GREEN, PURPLE, QUALITY_COLORS } from '../palette';
 import { drawCoin } from '../shapes/coin';
 import { drawGem } from '../shapes/gem';
@@ -35,9 +36,6 @@ import {
   drawShieldGlyph,
   drawToolboxGlyph,
 } from './weaponGlyphs';
-
-/** Item pictures: this folder followed by the item's `icon`, from bundle "res_ui". */
-export const ITEM_ICON_DIR = 'texture/Imgs/props/';
 
 /** Size of an item icon's texture, px. */
 export const ITEM_ICON_PX = 128;
@@ -116,11 +114,11 @@ const STAMINA_FLY_ICON = 'power';
 /** The item pictures as texture path and drawing; the Video Ticket is the one the paid offers show. */
 export function itemIconDrawings(): [string, TextureDrawing][] {
   const list: [string, TextureDrawing][] = Object.entries(ITEM_ICONS).map(([icon, draw]) => [
-    ITEM_ICON_DIR + icon,
+    ITEM_ICON_PREFIX + icon,
     makeDrawing(ITEM_ICON_PX, ITEM_ICON_PX, draw),
   ]);
   const ticket = ticketDrawings().find(([key]) => key === TicketArtKey.VIDEO_TICKET)?.[1];
-  if (ticket) list.push([`${ITEM_ICON_DIR}icon_4`, ticket]);
-  list.push([ITEM_ICON_DIR + STAMINA_FLY_ICON, makeDrawing(ITEM_ICON_PX, ITEM_ICON_PX, whole(drawStamina))]);
+  if (ticket) list.push([`${ITEM_ICON_PREFIX}icon_4`, ticket]);
+  list.push([ITEM_ICON_PREFIX + STAMINA_FLY_ICON, makeDrawing(ITEM_ICON_PX, ITEM_ICON_PX, whole(drawStamina))]);
   return list;
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import skills from '../../bundles/res_json/tables/dataskill.json';
 import { TextureRegistry } from '../../engine/core/render/TextureRegistry';
+import { SKILL_ICON_PREFIX } from '../artKeys';
 import { expectPaintsInside, record } from '../testPaint';
-import { registerSkillIconArt, SKILL_ICON_PREFIX } from './skillIconArt';
+import { registerSkillIconArt } from './skillIconArt';
 
 const registry = new TextureRegistry();
 registerSkillIconArt(registry);

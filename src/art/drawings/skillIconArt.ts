@@ -1,5 +1,6 @@
 import type { CssColor, Painter, PaintStyle } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
+import { SKILL_ICON_PREFIX } from '../artKeys';
 import {
   BLUE,
   type ColorRamp,
@@ -41,9 +42,6 @@ import { drawStar } from '../shapes/star';
 import { traceCircle, tracePolygon } from '../shapes/tracePolygon';
 import { DETAIL_OUTLINE_WIDTH_PX, FONT_FAMILY, OUTLINE_WIDTH_PX } from '../style';
 import { makeDrawing } from './makeDrawing';
-
-/** Skill icons: this path followed by the skill's `icon` ("skill_" and an id), as the views load them. */
-export const SKILL_ICON_PREFIX = 'texture/skill/';
 
 /** Side of every skill icon, px: the views show them at 95 to 128 px. */
 const ICON_PX = 128;

@@ -10,9 +10,9 @@ import type { Label } from '../../engine/core/ui/Label';
 import { screen } from '../../engine/core/ui/Screen';
 import { EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
+import { payWithTicketOrVideo } from '../ticketOrVideo';
 import { ComposeDragDrop } from './ComposeDragDrop';
 import { refreshPrice } from './composeRules';
-import { payWithTicketOrVideo } from './ticketOrVideo';
 
 /** Buttons accept one press per this many seconds. */
 export const CLICK_LOCK_S = 0.3;

@@ -11,10 +11,10 @@ import { EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
 import { cellKey } from '../grid/cellKeys';
 import { COL_MAX, MAX_GRADE, ROW_MAX } from '../grid/gridConstants';
+import { payWithTicketOrVideo } from '../ticketOrVideo';
 import { ComposeDrop } from './ComposeDrop';
 import type { GridPiece } from './gridParts';
 import { overlapArea, screenToWorld } from './screenSpace';
-import { payWithTicketOrVideo } from './ticketOrVideo';
 import { wobbleFromUpright } from './tray/trayMotion';
 
 /** A touch shorter than this, in ms, on an equipment piece also opens its details. */

@@ -1,6 +1,5 @@
 import { EventName } from '../../data/Constants';
 import type { CourseArgs } from '../../data/course/CourseArgs';
-import { ItemId } from '../../data/items/PlayerItems';
 import { MainData } from '../../data/MainData';
 import { assetManager } from '../../engine/core/assets/AssetManager';
 import { Prefab } from '../../engine/core/assets/Prefab';
@@ -16,9 +15,10 @@ import type { ProgressBar } from '../../engine/core/ui/ProgressBar';
 import { screen } from '../../engine/core/ui/Screen';
 import type { ScrollView } from '../../engine/core/ui/ScrollView';
 import type { Sprite } from '../../engine/core/ui/Sprite';
-import { describeError, loadLocalPic } from '../../framework/utils/assetLoading';
+import { describeError } from '../../framework/utils/assetLoading';
 import { formatNumber } from '../../framework/utils/formatNumbers';
 import { MAX_GRADE } from '../grid/gridConstants';
+import { showTicketOrVideoIcon } from '../ticketOrVideo';
 import { ComposeButtons, DRIVE_ANIMATION } from './ComposeButtons';
 import { freeRefreshCount, mapPrefabPath, starGifts, upgradeIndex } from './composeRules';
 import { FeaturesPanel } from './FeaturesPanel';
@@ -34,8 +34,6 @@ const ARRIVE_DRIVE_S = 0.8;
 const ARRIVE_OVERSHOOT_X = 10;
 const ARRIVE_SETTLE_S = 0.2;
 const STOP_ANIMATION = 'move behind_stop';
-const TICKET_ICON = 'texture/popup/icon_ad_quan';
-const VIDEO_ICON = 'texture/public/icon_ad';
 /** The chapter with the tutorial; its waves 1 and 2 offer steps 1 to 6 and 9 to 11. */
 const COURSE_CHAPTER = 1;
 const COURSE_WAVE_STEPS: Readonly<Record<number, readonly [number, number]>> = { 1: [1, 6], 2: [9, 11] };
@@ -224,10 +222,7 @@ export class ComposeView extends ComposeButtons {
 
   /** The ad icons show the Video Ticket while one is held, else the video sign. */
   handleVideoFreeFlag(): void {
-    const hasTicket = MainData.Inst.getProp(ItemId.VIDEO_TICKET) > 0;
-    for (const icon of this.mAdIcons) {
-      void loadLocalPic(icon, hasTicket ? TICKET_ICON : VIDEO_ICON, hasTicket ? 'res_game' : 'res_ui');
-    }
+    for (const icon of this.mAdIcons) showTicketOrVideoIcon(icon);
   }
 
   protected override onPiecesSettled(): void {

@@ -1,3 +1,4 @@
+import { ITEM_FRAME_PREFIX, SKILL_ICON_PREFIX } from '../../art/artKeys';
 import { MainData } from '../../data/MainData';
 import { instantiate } from '../../engine/core/assets/instantiate';
 import type { Node } from '../../engine/core/scene/Node';
@@ -19,8 +20,6 @@ const OVERSHOOT_PX = 20;
 const SLIDE_S = 0.3;
 const SETTLE_S = 0.05;
 const ICON_SCALE = 0.6;
-const FRAME_PATH = 'texture/Imgs/props/pic_wuping_di_';
-const ICON_PATH = 'texture/skill/';
 /** The skill details' kind in `PropDetailPopup`. */
 const SKILL_DETAIL_TYPE = 2;
 
@@ -102,11 +101,11 @@ export class FeaturesPanel {
       }
       tile.active = true;
       const frame = tile.getChildByName('Frame')?.getComponent(Sprite);
-      if (frame) void loadLocalPic(frame, FRAME_PATH + skill.quality, 'res_ui');
+      if (frame) void loadLocalPic(frame, ITEM_FRAME_PREFIX + skill.quality, 'res_ui');
       const iconNode = tile.getChildByName('Icon');
       const icon = iconNode?.getComponent(Sprite);
       if (iconNode && icon) {
-        void loadLocalPic(icon, ICON_PATH + skill.icon, 'res_game');
+        void loadLocalPic(icon, SKILL_ICON_PREFIX + skill.icon, 'res_game');
         iconNode.setScale(ICON_SCALE, ICON_SCALE);
       }
       tile.off(Button.EventType.CLICK);

@@ -1,6 +1,4 @@
 import { EventName } from '../../data/Constants';
-import { ItemId } from '../../data/items/PlayerItems';
-import { MainData } from '../../data/MainData';
 import { EquipmentType, getEquipmentShape } from '../../data/MyEnum';
 import { director } from '../../engine/core/director/Director';
 import { WarningLog } from '../../engine/core/log/WarningLog';
@@ -9,8 +7,7 @@ import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
 import type { Skeleton } from '../../engine/core/skeleton/Skeleton';
 import type { Label } from '../../engine/core/ui/Label';
-import { Sprite } from '../../engine/core/ui/Sprite';
-import { Utils } from '../../framework/utils/Utils';
+import { showTicketOrVideoIcon } from '../ticketOrVideo';
 import { holdsNeighbourCells } from './cellAdjacency';
 import { parseCellKey } from './cellKeys';
 import { LOCK_BADGE_WIDTH, MIN_GRADE } from './gridConstants';
@@ -24,9 +21,6 @@ import {
   solveSnap,
 } from './snapSolver';
 
-/** The lock badge's icon while the player holds a Video Ticket, and otherwise. */
-export const TICKET_ICON = { path: 'texture/popup/icon_ad_quan', bundle: 'res_game' } as const;
-export const VIDEO_ICON = { path: 'texture/public/icon_ad', bundle: 'res_ui' } as const;
 /** Names of the lock badge and its icon under a piece's root. */
 export const LOCK_BADGE_NODE = 'Ad';
 export const LOCK_ICON_NODE = 'icon';
@@ -214,10 +208,7 @@ export class EquipmentItem extends Component {
 
   /** Shows the ticket icon on the lock badge while the player holds a Video Ticket, else the video icon. */
   handleVideoFreeFlag(): void {
-    const icon = this.node?.getChildByName(LOCK_BADGE_NODE)?.getChildByName(LOCK_ICON_NODE)?.getComponent(Sprite);
-    if (!icon) return;
-    const source = MainData.Inst.getProp(ItemId.VIDEO_TICKET) > 0 ? TICKET_ICON : VIDEO_ICON;
-    void Utils.loadLocalPic(icon, source.path, source.bundle);
+    showTicketOrVideoIcon(this.node?.getChildByName(LOCK_BADGE_NODE)?.getChildByName(LOCK_ICON_NODE));
   }
 
   private readShape(): void {

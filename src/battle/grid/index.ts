@@ -14,8 +14,6 @@ export {
   EquipmentItem,
   LOCK_BADGE_NODE,
   LOCK_ICON_NODE,
-  TICKET_ICON,
-  VIDEO_ICON,
 } from './EquipmentItem';
 export { findEquipmentPiece } from './findEquipmentPiece';
 export { buildGridItem, GRID_ITEM_NAME } from './GridItem.prefab';

@@ -1,3 +1,4 @@
+import { ITEM_FRAME_PREFIX, SKILL_ICON_PREFIX } from '../../art/artKeys';
 import { EventName } from '../../data/Constants';
 import type { DataSkill } from '../../data/eData/records/equipRecords';
 import { MainData } from '../../data/MainData';
@@ -41,8 +42,6 @@ export const HURT_LAYER_PATH = 'Canvas/GameUI/BattleUI/OtherLayout';
 export const BOSS_BAR_FROM_TOP = 240;
 /** The boss bar slides to a new ratio in this time, s. */
 export const BOSS_SLIDE_S = 0.1;
-export const SKILL_FRAME_PATH = 'texture/Imgs/props/pic_wuping_di_';
-export const SKILL_ICON_PATH = 'texture/skill/';
 const SKILL_ICON_SCALE = 0.6;
 /** `PropDetailPopup` shows a skill with this kind. */
 const SKILL_DETAIL_TYPE = 2;
@@ -255,11 +254,11 @@ export class BaseInfoView extends Component {
   private fillTile(tile: Node, skill: DataSkill): void {
     tile.active = true;
     const frame = tile.getChildByName('Frame')?.getComponent(Sprite);
-    if (frame) void loadLocalPic(frame, SKILL_FRAME_PATH + skill.quality, 'res_ui');
+    if (frame) void loadLocalPic(frame, ITEM_FRAME_PREFIX + skill.quality, 'res_ui');
     const iconNode = tile.getChildByName('Icon');
     const icon = iconNode?.getComponent(Sprite);
     if (iconNode && icon) {
-      void loadLocalPic(icon, SKILL_ICON_PATH + skill.icon, 'res_game');
+      void loadLocalPic(icon, SKILL_ICON_PREFIX + skill.icon, 'res_game');
       iconNode.setScale(SKILL_ICON_SCALE, SKILL_ICON_SCALE);
     }
     tile.off(NodeEventType.TOUCH_END, undefined, this);

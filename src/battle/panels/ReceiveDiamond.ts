@@ -1,7 +1,7 @@
 import { MainData } from '../../data/MainData';
 import { getPageTimers } from '../../engine/core/time/timers';
 import { UIBase } from '../../framework/ui/UIBase';
-import { payWithTicketOrVideo } from '../compose/ticketOrVideo';
+import { payWithTicketOrVideo } from '../ticketOrVideo';
 
 /** Silver the offer gives for a Video Ticket or a video. */
 export const OFFER_SILVER = 30;

@@ -14,14 +14,13 @@ import { UIBase } from '../../framework/ui/UIBase';
 import { UIManager } from '../../framework/ui/UIManager';
 import { mm } from '../../platform/adapters/mm';
 import { HOME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
-import { payWithTicketOrVideo } from '../compose/ticketOrVideo';
 import { storePastGate } from '../scene/storePastGate';
+import { payWithTicketOrVideo, showTicketOrVideoIcon } from '../ticketOrVideo';
 import { itemRow, settleBattle } from './battleRewards';
 import { departForHome } from './homeDeparture';
 import { ResultEvent, ResultPath } from './resultPaths';
 import { readResultSwitches, resultSwitchDecision } from './resultSwitches';
 import { ITEM_ART_BUNDLE, showRewardCells } from './rewardCells';
-import { showTicketOrVideoIcon } from './ticketIcon';
 import { playTitleAnimation } from './titleAnimation';
 
 /** The claims ignore clicks this long after a taken one, ms of page time. */

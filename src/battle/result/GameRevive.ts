@@ -9,8 +9,8 @@ import { EUIName } from '../../framework/ui/EUIName';
 import { UIBase } from '../../framework/ui/UIBase';
 import { UIManager } from '../../framework/ui/UIManager';
 import { GAME_SCENE_BUNDLE } from '../scene/gameScenePaths';
+import { showTicketOrVideoIcon } from '../ticketOrVideo';
 import { ResultEvent, RevivePath } from './resultPaths';
-import { showTicketOrVideoIcon } from './ticketIcon';
 
 /** Seconds the offer stands. */
 export const REVIVE_SECONDS = 10;

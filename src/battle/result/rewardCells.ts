@@ -1,3 +1,4 @@
+import { ITEM_FRAME_PREFIX, ITEM_ICON_PREFIX } from '../../art/artKeys';
 import type { DataItem } from '../../data/eData/records/itemRecords';
 import { instantiate } from '../../engine/core/assets/instantiate';
 import type { Node } from '../../engine/core/scene/Node';
@@ -11,10 +12,6 @@ import { RewardCellPart } from './resultPaths';
 
 /** Bundle of the item frames and pictures. */
 export const ITEM_ART_BUNDLE = 'res_ui';
-/** A cell's quality frame: this path followed by the item's `qulity`. */
-export const ITEM_FRAME_PREFIX = 'texture/Imgs/props/pic_wuping_di_';
-/** An item's picture: this path followed by its `icon`. */
-export const ITEM_ICON_PREFIX = 'texture/Imgs/props/';
 /** The row keeps this far from the panel's sides; a longer row is shrunk to fit. */
 const ROW_SIDE_MARGIN = 30;
 

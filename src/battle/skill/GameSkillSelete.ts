@@ -1,8 +1,7 @@
+import { ITEM_FRAME_PREFIX, SKILL_ICON_PREFIX } from '../../art/artKeys';
 import { SKILL_CARD_BG_PREFIX } from '../../art/drawings/skillChoiceArt';
-import { TicketArtKey } from '../../art/drawings/ticketArt';
 import { EventName } from '../../data/Constants';
 import type { DataSkill } from '../../data/eData/records/equipRecords';
-import { ItemId } from '../../data/items/PlayerItems';
 import { MainData } from '../../data/MainData';
 import { director } from '../../engine/core/director/Director';
 import type { Node } from '../../engine/core/scene/Node';
@@ -17,7 +16,7 @@ import { isNodeLive } from '../../framework/ui/isNodeLive';
 import { UIBase } from '../../framework/ui/UIBase';
 import { UIManager } from '../../framework/ui/UIManager';
 import { Utils } from '../../framework/utils/Utils';
-import { payWithTicketOrVideo } from '../compose/ticketOrVideo';
+import { payWithTicketOrVideo, showTicketOrVideoIcon } from '../ticketOrVideo';
 import { dealSkills } from './dealSkills';
 import { COURSE_SKILL_STEP, getSkillCandidates } from './skillCandidates';
 import {
@@ -43,10 +42,7 @@ export const COURSE_PAUSE_DELAY_S = 0.3;
 export const CLICK_LOCK_MS = 300;
 /** Written when the battle ends under the open choice. */
 export const GAME_OVER_CLOSE_LINE = '游戏结束，关闭技能选择界面';
-/** A card's quality frame: this path followed by the quality, from "res_ui". */
-const SKILL_FRAME_PREFIX = 'texture/Imgs/props/pic_wuping_di_';
 /** A card's icon: this path followed by the skill's `icon`, from "res_game". */
-const SKILL_ICON_PREFIX = 'texture/skill/';
 const TAKE_ALL_EVENT_ID = '游戏中-技能-全都要';
 const RE_DEAL_EVENT_ID = '游戏中-技能-换一批';
 
@@ -215,12 +211,8 @@ export class GameSkillSelete extends UIBase {
 
   /** Both ad icons show the Video Ticket while one is held, else the video sign. */
   handleVideoFreeFlag(): void {
-    const hasTicket = MainData.Inst.getProp(ItemId.VIDEO_TICKET) > 0;
     for (const button of [this.mBtnAll, this.mBtnRefresh]) {
-      const icon = button?.getChildByName(SkillButtonPart.AD_ICON)?.getComponent(Sprite);
-      if (!icon) continue;
-      if (hasTicket) void Utils.loadLocalPic(icon, TicketArtKey.VIDEO_TICKET, 'res_game');
-      else void Utils.loadLocalPic(icon, TicketArtKey.VIDEO, 'res_ui');
+      showTicketOrVideoIcon(button?.getChildByName(SkillButtonPart.AD_ICON));
     }
   }
 
@@ -318,7 +310,7 @@ function showCard(card: Node, skill: DataSkill): void {
   const bg = sprite(SkillCardPart.BG);
   if (bg) void Utils.loadLocalPic(bg, SKILL_CARD_BG_PREFIX + (skill.quality - 1), 'res_game');
   const frame = sprite(SkillCardPart.FRAME);
-  if (frame) void Utils.loadLocalPic(frame, SKILL_FRAME_PREFIX + skill.quality, 'res_ui');
+  if (frame) void Utils.loadLocalPic(frame, ITEM_FRAME_PREFIX + skill.quality, 'res_ui');
   const icon = sprite(SkillCardPart.ICON);
   if (icon) void Utils.loadLocalPic(icon, SKILL_ICON_PREFIX + skill.icon, 'res_game');
   const des = card.getChildByName(SkillCardPart.DES)?.getComponent(Label);

@@ -1,3 +1,4 @@
+import { ITEM_ICON_PREFIX } from '../../art/artKeys';
 import { director } from '../../engine/core/director/Director';
 import { WarningLog } from '../../engine/core/log/WarningLog';
 import { Vec2 } from '../../engine/core/math/Vec2';
@@ -15,7 +16,6 @@ import { ITEM_ICON_POOL, ItemAni } from './ItemAni';
 
 /** Bundle of the item and crew pictures. */
 const PICTURE_BUNDLE = 'res_ui';
-const ITEM_ICON_DIR = 'texture/Imgs/props/';
 const STAMINA_ICON = 'texture/Imgs/props/power';
 const ROLE_ICON_PREFIX = 'texture/Imgs/role/role_';
 /** Sound of a reward starting to fly. */
@@ -116,7 +116,7 @@ export class AnimationMgr {
         continue;
       }
       icon.scale = AWARD_ICON_SCALE;
-      this.showPicture(icon, ITEM_ICON_DIR + entry.icon);
+      this.showPicture(icon, ITEM_ICON_PREFIX + entry.icon);
       space.addChild(icon);
       const ani = icon.getComponent(ItemAni) ?? icon.addComponent(ItemAni);
       ani.init(award, start, end, durationS, k === 0);

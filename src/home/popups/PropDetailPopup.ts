@@ -1,3 +1,4 @@
+import { SKILL_ICON_PREFIX } from '../../art/artKeys';
 import type { DataSkill } from '../../data/eData/records/equipRecords';
 import type { DataItem } from '../../data/eData/records/itemRecords';
 import type { Label } from '../../engine/core/ui/Label';
@@ -19,7 +20,6 @@ export type PropDetailArgs =
 
 /** The title of a skill's or attribute's details. */
 export const SKILL_DETAIL_TITLE = 'Attribute info';
-export const SKILL_ICON_PATH = 'texture/skill/';
 /** The bundle of the skill icons. */
 export const SKILL_ICON_BUNDLE = 'res_game';
 /** The chests whose details show no quality frame: the Diamond Chest and the Video Ticket Gift Box. */
@@ -61,7 +61,7 @@ export class PropDetailPopup extends UIBase {
     this.setTexts(SKILL_DETAIL_TITLE, skill.des);
     showItemFrame(this.qualitybg, skill.quality);
     if (this.iconSp) {
-      void Utils.loadLocalPic(this.iconSp, SKILL_ICON_PATH + skill.icon, SKILL_ICON_BUNDLE);
+      void Utils.loadLocalPic(this.iconSp, SKILL_ICON_PREFIX + skill.icon, SKILL_ICON_BUNDLE);
       tapForItemDetails(this.iconSp.node, this, null);
     }
   }

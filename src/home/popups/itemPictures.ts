@@ -1,3 +1,4 @@
+import { ITEM_FRAME_PREFIX, ITEM_ICON_PREFIX } from '../../art/artKeys';
 import type { DataItem } from '../../data/eData/records/itemRecords';
 import { MainData } from '../../data/MainData';
 import type { Node } from '../../engine/core/scene/Node';
@@ -10,8 +11,6 @@ import { Utils } from '../../framework/utils/Utils';
 
 /** The bundle of the item pictures and of the item popups. */
 export const ITEM_UI_BUNDLE = 'res_ui';
-export const ITEM_FRAME_PATH = 'texture/Imgs/props/pic_wuping_di_';
-export const ITEM_ICON_PATH = 'texture/Imgs/props/';
 export const SHOP_PICTURE_PATH = 'texture/shop/';
 /** Items above this id are the shop's chests, pictured from the shop's folder. */
 export const SHOP_CHEST_MIN_ID = 4000;
@@ -25,12 +24,12 @@ export function itemEntry(id: number | string): DataItem | undefined {
 
 /** Shows the item frame of `quality` on `sprite`. */
 export function showItemFrame(sprite: Sprite | null, quality: number): void {
-  if (sprite) void Utils.loadLocalPic(sprite, ITEM_FRAME_PATH + quality, ITEM_UI_BUNDLE);
+  if (sprite) void Utils.loadLocalPic(sprite, ITEM_FRAME_PREFIX + quality, ITEM_UI_BUNDLE);
 }
 
 /** Shows the item picture `icon` on `sprite`. */
 export function showItemIcon(sprite: Sprite | null, icon: string): void {
-  if (sprite) void Utils.loadLocalPic(sprite, ITEM_ICON_PATH + icon, ITEM_UI_BUNDLE);
+  if (sprite) void Utils.loadLocalPic(sprite, ITEM_ICON_PREFIX + icon, ITEM_UI_BUNDLE);
 }
 
 /** Drops the tap handlers `owner` left on `icon` and, with an id, adds one that opens that item's details. */
