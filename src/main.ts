@@ -12,6 +12,8 @@ import { WebRemoteSource } from './engine/web/WebRemoteSource';
 import { bindWidgetsToRunRecord } from './framework/component/bindWidgetsToRunRecord';
 import { Utils } from './framework/utils/Utils';
 import { GameUtilMgr } from './home/GameUtilMgr';
+import { HotMgr } from './home/HotMgr';
+import { openRewardPopup } from './home/reward/openRewardPopup';
 import { applyBootSettings } from './page/bootSettings';
 import { detectHostRuntime } from './page/detectHostRuntime';
 import { installPageShell } from './page/installPageShell';
@@ -20,6 +22,7 @@ import { hideSplash, setSplashProgress, showSplash } from './page/splash';
 import { initPlatformSelector } from './platform/adapters/initPlatformSelector';
 import { mm } from './platform/adapters/mm';
 import { bindAnalyticsHooks } from './platform/analytics/bindAnalyticsHooks';
+import { bindServerClock } from './platform/launch/launchHooks';
 import { LAUNCH_SCENE_NAME } from './platform/launch/launchSceneName';
 import { registerLaunchScene } from './platform/launch/registerLaunchScene';
 import { HttpRequest } from './platform/network/HttpRequest';
@@ -48,7 +51,9 @@ async function boot(): Promise<void> {
   Utils.bindRemoteSource(new WebRemoteSource());
   MainData.Inst.bindSaveUploadLayer(HttpRequest.inst);
   // The battle's result views open chests through the home screen's expansion.
-  bindResultServices({ checkBoxRetrunAwards: (list) => GameUtilMgr.Inst.checkBoxRetrunAwards(list) });
+  bindResultServices({ checkBoxRetrunAwards: (list) => GameUtilMgr.Inst.checkBoxRetrunAwards(list), openRewardPopup });
+  MainData.Inst.bindRedDots(HotMgr.Inst);
+  bindServerClock(GameUtilMgr.Inst);
   await startWebEngine(canvas);
   applyBootSettings();
   // Only the browser-test build carries the driving handle; the shipped build drops this branch.

@@ -27,6 +27,12 @@ const open = (list: readonly AwardEntry[]): AwardEntry[] => GameUtilMgr.Inst.che
 const total = (list: readonly AwardEntry[]): number => list.reduce((sum, e) => sum + e.num, 0);
 
 describe('checkBoxRetrunAwards', () => {
+  let warnings: unknown[][] = [];
+  beforeEach(() => {
+    warnings = [];
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => warnings.push(args));
+  });
+
   it('opens chests, merges equal items and lists them by ascending id as text', () => {
     setRandomSeed(7);
     const result = open([
@@ -92,13 +98,7 @@ describe('checkBoxRetrunAwards', () => {
       { id: 900, itemID: 900, type: 2, reward: '_5|7_', weight: '1|1', num: 1 },
     ],
   ])('gives nothing for %s', (_, box) => {
-    useTables({
-      dataitem: {
-        ...shipped.dataitem,
-        900: { id: 900, name: 'Odd', type: 3, des: '', qulity: 2, icon: 'x', stage: 0 },
-      },
-      databox: { 900: box },
-    });
+    useOddChest(box);
     expect(open([{ id: 900, num: 2 }])).toEqual([]);
   });
 
@@ -108,11 +108,89 @@ describe('checkBoxRetrunAwards', () => {
       databox: { 104: { id: 104, itemID: 104, type: 2, reward: '|08_3|1002_', weight: '5|09|5', num: 1 } },
     });
     expect(open([{ id: 104, num: 1 }])).toEqual([{ id: '8', num: 3 }]);
+    expect(warnings).toHaveLength(1);
+  });
+
+  it.each<[string, AwardEntry[], AwardEntry[]]>([
+    [
+      'two granted entries of one item',
+      [
+        { id: 1001, num: 2, noSave: true },
+        { id: 1001, num: 3, noSave: true },
+      ],
+      [{ id: '1001', num: 5, noSave: true }],
+    ],
+    [
+      'a granted entry between two ungranted ones, by ascending id',
+      [
+        { id: 1001, num: 2, noSave: true },
+        { id: 2, num: 5 },
+        { id: 1001, num: 3 },
+        { id: 1001, num: 4 },
+      ],
+      [
+        { id: '2', num: 5 },
+        { id: '1001', num: 2, noSave: true },
+        { id: '1001', num: 7 },
+      ],
+    ],
+    [
+      'a granted chest beside ungranted gems: the contents carry the mark',
+      [
+        { id: 2, num: 30 },
+        { id: 101, num: 2, noSave: true },
+      ],
+      [
+        { id: '2', num: 30 },
+        { id: '2', num: 200, noSave: true },
+      ],
+    ],
+  ])('merges only entries of one item and one mark: %s', (_, list, expected) => {
+    expect(open(list)).toEqual(expected);
+  });
+
+  it.each<[string, AwardEntry[], AwardEntry[]]>([
+    [
+      'an entry with no finite count',
+      [
+        { id: 2, num: Number.NaN },
+        { id: 2, num: 30 },
+        { id: 104, num: Number.POSITIVE_INFINITY },
+      ],
+      [{ id: '2', num: 30 }],
+    ],
+    ['an entry with a negative count', [{ id: 1, num: -5 }], []],
+  ])('leaves out %s with a warning each', (_, list, expected) => {
+    expect(open(list)).toEqual(expected);
+    expect(warnings).toHaveLength(list.length - expected.length);
+  });
+
+  it.each([
+    ['a pair of three pieces', '2_10_1|3_5', '1|1'],
+    ['a pair with a count that is no positive number', '2_-5|3_5', '1|1'],
+    ['a pair with an id that is no number', 'gem_10|3_5', '1|1'],
+    ['a pair with no weight', '3_5|2_10', '1'],
+    ['a pair with a weight that is no number', '2_10|3_5', 'x|1'],
+  ])('opens a random chest without %s, with one warning', (_, reward, weight) => {
+    useOddChest({ id: 900, itemID: 900, type: 2, reward, weight, num: 1 });
+    expect(open([{ id: 900, num: 2 }])).toEqual([{ id: '3', num: 10 }]);
+    expect(warnings).toHaveLength(1);
   });
 });
 
 function useTables(tables: Parameters<typeof makeEData>[0]): void {
   launchGame().edata = makeEData(tables);
+}
+
+/** The shipped items with chest 900 added, whose only databox entry is `box`. */
+function useOddChest(box: EData['databox'][string]): void {
+  useTables({
+    dataitem: {
+      ...shipped.dataitem,
+      900: { id: 900, name: 'Odd', type: 3, des: '', qulity: 2, icon: 'x', stage: 0 },
+    },
+    databox: { 900: box },
+  });
 }
 
 describe('the server clock', () => {

@@ -19,6 +19,7 @@ import { payWithTicketOrVideo, showTicketOrVideoIcon } from '../ticketOrVideo';
 import { itemRow, settleBattle } from './battleRewards';
 import { departForHome } from './homeDeparture';
 import { ResultEvent, ResultPath } from './resultPaths';
+import { openRewardPopup } from './resultServices';
 import { readResultSwitches, resultSwitchDecision } from './resultSwitches';
 import { ITEM_ART_BUNDLE, showRewardCells } from './rewardCells';
 import { playTitleAnimation } from './titleAnimation';
@@ -181,12 +182,7 @@ export abstract class GameResultView extends UIBase {
   toHome(extra = false): void {
     if (this.isLeaving) return;
     this.isLeaving = true;
-    if (extra) {
-      const args = { list: [EXTRA_CLAIM_AWARD], type: PLAIN_PRESENTATION };
-      UIManager.Inst.openUI(EUIName.CongratsGettingPopup, { args }, ITEM_ART_BUNDLE).catch((error: unknown) =>
-        console.error('Battle: the reward popup did not open', error),
-      );
-    }
+    if (extra) openRewardPopup({ list: [EXTRA_CLAIM_AWARD], type: PLAIN_PRESENTATION });
     this.setActiveAt(ResultPath.GET, false);
     this.setActiveAt(ResultPath.DOUBLE, false);
     // The cells keep their places while they are hidden one after another.

@@ -1,6 +1,7 @@
 // Fixtures for the tests of the battle's end views: the battle scene of the scene kit with the real views of
-// "res_game" opened through the view manager, stand-ins for the two "res_ui" popups they open, a chest opening
-// bound in place of the home screen's, a video host the test answers, and a "Home" whose preload the test decides.
+// "res_game" opened through the view manager, stand-ins for the two "res_ui" popups they open, a chest opening and
+// a reward-popup opening bound in place of the home screen's, a video host the test answers, and a "Home" whose
+// preload the test decides.
 import { vi } from 'vitest';
 import { registerBattleEndArt } from '../../art/drawings/battleEndArt';
 import { registerComposeArt } from '../../art/drawings/composeArt';
@@ -103,7 +104,10 @@ export async function setUpEndViews(edit?: (data: MainData) => void): Promise<En
   const icon = new Node('itemIcon');
   icon.addComponent(Sprite);
   PoolMgr.Inst.initPool(ITEM_ICON_POOL, icon, 4);
-  bindResultServices({ checkBoxRetrunAwards: openChestsForTest });
+  bindResultServices({
+    checkBoxRetrunAwards: openChestsForTest,
+    openRewardPopup: (args) => void UIManager.Inst.openUI(EUIName.CongratsGettingPopup, { args }, 'res_ui'),
+  });
 
   assetManager.registerBundle('res_game', async () => ({
     ...createBattleSceneContent({

@@ -8,6 +8,7 @@ import { buildToastUI } from '../../framework/toast/ToastUI.prefab';
 import { EUIName } from '../../framework/ui/EUIName';
 import { courseOverlayContent } from './courseOverlay';
 import { homePopupsContent, registerHomePopupsArt } from './homePopups';
+import { homeViewsContent, registerHomeViewsArt } from './homeViews';
 import { vehicleRigsContent } from './vehicleRigs';
 
 /** What bundle "res_ui" holds, by asset path. */
@@ -21,6 +22,7 @@ export const content: BundleContent = {
   },
   ...courseOverlayContent,
   ...homePopupsContent,
+  ...homeViewsContent,
   ...vehicleRigsContent,
 };
 
@@ -28,5 +30,6 @@ export const content: BundleContent = {
 export function install(): void {
   registerCourseArt();
   registerHomePopupsArt();
+  registerHomeViewsArt();
   registerVehicleArt();
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { assetManager } from '../../engine/core/assets/AssetManager';
+import { Prefab } from '../../engine/core/assets/Prefab';
 import { director } from '../../engine/core/director/Director';
+import { Node } from '../../engine/core/scene/Node';
+import type { OpenUIParam } from './OpenUIParam';
 import { UIAction } from './UIAction';
 import {
   closeView,
@@ -26,6 +29,7 @@ const VIEWS = {
   'v/Once': testViewPrefab({ destroyNode: true }),
   'v/Passive': testViewPrefab({ passiveAction: UIAction.BOTH }),
   ['__proto__']: testViewPrefab(),
+  'v/Bare': { type: Prefab, create: () => new Prefab({ build: () => new Node('bare') }) },
 };
 
 const stackNames = (): (string | null)[] => ui().uiStack.map((v) => v.uiName);
@@ -266,5 +270,85 @@ describe('UIManager queue', () => {
     await flush();
     expect(await pending).not.toBeNull();
     expect(stackNames()).toEqual(['v/A']);
+  });
+});
+
+describe('UIManager failure callback', () => {
+  /** Starts a long open, so the next request waits in the queue. */
+  const busy = async (): Promise<void> => {
+    void ui().openUI('v/Anim', undefined, TEST_BUNDLE);
+    await flush();
+  };
+
+  it.each<[string, (param: OpenUIParam) => Promise<unknown>, number]>([
+    ['a load that fails at once', (param) => ui().openUI('v/missing', param, TEST_BUNDLE), 1],
+    [
+      'a load that fails after waiting in the queue',
+      async (param) => {
+        await busy();
+        void ui().openUI('v/missing', param, TEST_BUNDLE);
+        await runFrames(30);
+        await closeView('v/Anim');
+      },
+      1,
+    ],
+    ['a prefab without a view component', (param) => ui().openUI('v/Bare', param, TEST_BUNDLE), 1],
+    [
+      'a waiting request dropped by clearEx',
+      async (param) => {
+        await busy();
+        void ui().openUI('v/A', param, TEST_BUNDLE);
+        ui().clearEx(['v/A']);
+      },
+      1,
+    ],
+    [
+      'a waiting request dropped by the next scene',
+      async (param) => {
+        await busy();
+        void ui().openUI('v/A', param, TEST_BUNDLE);
+        runCanvasScene('Next');
+        await ui().init();
+      },
+      1,
+    ],
+    [
+      'an open abandoned mid-load by a scene change',
+      async (param) => {
+        const pending = ui().openUI('v/A', param, TEST_BUNDLE);
+        ui().clear();
+        expect(await pending).toBeNull();
+      },
+      1,
+    ],
+    ['a view that opens', (param) => openView('v/A', param), 0],
+    [
+      'a waiting request that clearEx of another view keeps, opened later',
+      async (param) => {
+        await busy();
+        void ui().openUI('v/A', param, TEST_BUNDLE);
+        ui().clearEx(['v/B']);
+        await runFrames(30);
+        await closeView('v/Anim');
+        expect(stackNames()).toEqual(['v/A']);
+      },
+      0,
+    ],
+  ])('for %s is called %i time(s)', async (_, run, calls) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onFail = vi.fn();
+    await run({ onFail });
+    await runFrames(30);
+    expect(onFail).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps resolving a failed open with null and logs a throwing callback', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onFail = () => {
+      throw new Error('caller fault');
+    };
+    expect(await ui().openUI('v/missing', { onFail }, TEST_BUNDLE)).toBeNull();
+    expect(error).toHaveBeenLastCalledWith(expect.stringContaining('failure callback'), expect.any(Error));
+    expect(ui().cooldown).toBe(false);
   });
 });

@@ -118,11 +118,13 @@ export class UIManager {
 
   /**
    * Opens the view of `uiName` (an `EUIName` path) from `bundleName`. Resolves with the view once its open
-   * animation has finished, or with null when the request was queued or the view could not be loaded.
+   * animation has finished, or with null when the request was queued or the view could not be loaded; a request
+   * that ends unopened calls `param.onFail`.
    */
   async openUI(uiName: string, param?: OpenUIParam, bundleName: string = DEFAULT_UI_BUNDLE): Promise<UIBase | null> {
     if (typeof uiName !== 'string' || uiName === '') {
       console.warn(`UIManager: ${String(uiName)} is not a view key; nothing opens`);
+      failRequest(String(uiName), param);
       return null;
     }
     if (this.isOpening) {
@@ -132,11 +134,16 @@ export class UIManager {
     this.isOpening = true;
     const generation = this.generation;
     const view = this.hasLayers() ? await this.initUI(uiName, bundleName) : null;
-    if (generation !== this.generation) return null;
+    if (generation !== this.generation) {
+      failRequest(uiName, param);
+      return null;
+    }
     if (!view) {
       // A failed open hands the turn on, as a close would, so the queue cannot stall behind it.
       this.isOpening = false;
       this.takeSuspended();
+      // After the queue has moved on, so a request the callback makes waits behind the ones already waiting.
+      failRequest(uiName, param);
       return null;
     }
     if (param?.underTop) this.placeUnderTop(view);
@@ -240,7 +247,7 @@ export class UIManager {
     applyCover(this.stack);
   }
 
-  /** Destroys every view (open or kept) and the shade, and forgets the stack and the waiting requests. */
+  /** Destroys every view (open or kept) and the shade, and drops the stack and the waiting requests. */
   clear(): void {
     this.generation++;
     for (const view of this.views.values()) if (isViewLive(view)) view.node.destroy();
@@ -248,21 +255,25 @@ export class UIManager {
     this.shadeNode = null;
     this.views.clear();
     this.stack.length = 0;
-    this._suspended.length = 0;
+    const dropped = this._suspended.splice(0);
     this.top = null;
     this.isOpening = false;
+    // Told only once the manager is empty, so a request made from a failure callback starts afresh.
+    for (const request of dropped) failRequest(request.uiName, request.param);
   }
 
   /**
    * Hides the views of `uiNames` (they stay open) and the shade, and drops the waiting requests for those
-   * views; a request for any other view (a reward popup, say) still opens in its turn.
+   * views (each told through its `onFail`); a request for any other view (a reward popup, say) still opens
+   * in its turn.
    */
   clearEx(uiNames: readonly string[]): void {
     for (const uiName of uiNames) this.getUI(uiName)?.setActive(false);
     if (isNodeLive(this.shadeNode)) this.shadeNode.active = false;
     const hidden = new Set(uiNames);
     const kept = this._suspended.filter((request) => !hidden.has(request.uiName));
-    this._suspended.splice(0, this._suspended.length, ...kept);
+    const dropped = this._suspended.splice(0, this._suspended.length, ...kept);
+    for (const request of dropped) if (hidden.has(request.uiName)) failRequest(request.uiName, request.param);
   }
 
   private placeOnTop(view: UIBase): void {
@@ -327,5 +338,16 @@ export class UIManager {
       return;
     }
     void this.closeUI(uiName);
+  }
+}
+
+/** Tells the requester that its view did not open; a throwing callback is logged and harms nothing else. */
+function failRequest(uiName: string, param: OpenUIParam | undefined): void {
+  const onFail = param?.onFail;
+  if (typeof onFail !== 'function') return;
+  try {
+    onFail();
+  } catch (err) {
+    console.error(`UIManager: the failure callback of view "${uiName}" threw`, err);
   }
 }

@@ -6,6 +6,7 @@ import { Sprite } from '../../engine/core/ui/Sprite';
 import { AnimationMgr } from '../../framework/ani/AnimationMgr';
 import { EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
+import { runCanvasScene } from '../../framework/ui/uiTestKit';
 import type { AwardEntry } from '../reward/rewardTypes';
 import { CongratsGettingPopup, CongratsNode } from './CongratsGettingPopup';
 import {
@@ -219,6 +220,51 @@ describe('a shop chest opening', () => {
     expect(getBtn(view).active).toBe(false);
     await frames(1);
     expect(getBtn(view).active).toBe(true);
+    expectCleanConsole(fixture);
+  });
+});
+
+describe('an opening cut short', () => {
+  const chestOpening = [
+    { id: 1001, num: 5 },
+    { id: 1003, num: 2 },
+  ];
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'by the next opening',
+      async () => {
+        void UIManager.Inst.openUI(EUIName.CongratsGettingPopup, { args: { list: [{ id: 2, num: 7 }], type: 1 } });
+        await frames(framesIn(2.5));
+        expect(fixture.data.gameData.playerBaseData.diamond).toBe(7);
+      },
+    ],
+    [
+      'by a close',
+      async () => {
+        await UIManager.Inst.closeUI(EUIName.CongratsGettingPopup);
+      },
+    ],
+    [
+      'by a scene change',
+      async () => {
+        runCanvasScene('Next');
+        await UIManager.Inst.init();
+        await frames(2);
+      },
+    ],
+  ])('%s grants what it had not shown yet, once, and calls back', async (_, cut) => {
+    const callback = vi.fn();
+    await openRewards(chestOpening, 2, callback);
+    await frames(framesIn(0.8));
+    expect(fixture.data.getProp(1001)).toBe(0);
+    expect(UIManager.Inst.cooldown).toBe(false);
+    await cut();
+    expect([fixture.data.getProp(1001), fixture.data.getProp(1003)]).toEqual([5, 2]);
+    expect(callback).toHaveBeenCalledOnce();
+    await frames(framesIn(3));
+    expect([fixture.data.getProp(1001), fixture.data.getProp(1003)]).toEqual([5, 2]);
+    expect(callback).toHaveBeenCalledOnce();
     expectCleanConsole(fixture);
   });
 });

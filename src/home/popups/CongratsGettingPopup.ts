@@ -1,4 +1,3 @@
-import { MainData } from '../../data/MainData';
 import { instantiate } from '../../engine/core/assets/instantiate';
 import type { Node } from '../../engine/core/scene/Node';
 import { Skeleton } from '../../engine/core/skeleton/Skeleton';
@@ -10,9 +9,10 @@ import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 import { UIBase } from '../../framework/ui/UIBase';
 import { GameUtilMgr } from '../GameUtilMgr';
+import { awardItem, grantAward, grantAwardsDirectly, lastGrantIndex } from '../reward/grantAwards';
 import { type AwardEntry, type CongratsGettingArgs, CongratsType } from '../reward/rewardTypes';
 import { cellPosition } from './congratsLayout';
-import { itemEntry, showItemFrame, showItemIcon, tapForItemDetails } from './itemPictures';
+import { showItemFrame, showItemIcon, tapForItemDetails } from './itemPictures';
 
 /** Node names the popup looks up under its root, and in each cell. */
 export const CongratsNode = {
@@ -44,14 +44,28 @@ const CHEST_ANIMATION = 'start';
 const CHEST_SKIN_PREFIX = 'box_';
 const CHEST_SOUND = 'SE_ItemGet';
 
+/** The rewards of an opening that are not granted yet: as given, or with the chests opened. */
+interface Ungranted {
+  readonly list: readonly AwardEntry[];
+  readonly isExpanded: boolean;
+}
+
 /**
  * The shared reward popup: opens the chests of its list, shows every reward in a cell and grants it at
  * once, then flies the icons to their counters and closes. The shop's chests are opened on screen first.
  * The view is kept between openings; the cells it made stay as hidden children and are used again.
+ * An opening cut short (by the next one, a close or the popup's end) grants what it had not granted yet and calls
+ * back, so no list is lost or granted twice.
  */
 export class CongratsGettingPopup extends UIBase {
   static override componentName = 'CongratsGettingPopup';
-  static override runtimeFields: readonly string[] = ['_awardsList', '_callback', 'shownCells', 'isFlying'];
+  static override runtimeFields: readonly string[] = [
+    '_awardsList',
+    '_callback',
+    'shownCells',
+    'isFlying',
+    'ungranted',
+  ];
 
   /** The cell template's icon. */
   itemIcon: Node | null = null;
@@ -66,6 +80,7 @@ export class CongratsGettingPopup extends UIBase {
   /** The cells of this opening and what each shows. */
   private shownCells = new Map<Node, AwardEntry>();
   private isFlying = false;
+  private ungranted: Ungranted | null = null;
 
   override onLoad(): void {
     this._contant = this.node.getChildByName(CongratsNode.CONTANT);
@@ -81,9 +96,20 @@ export class CongratsGettingPopup extends UIBase {
     super.setArgs(args);
     // A kept view may still hold the timers of an opening that was cut short.
     this.unscheduleAllCallbacks();
+    this.finishCutOpening();
     const given = readArgs(args);
     this._callback = given.callback;
+    this.ungranted = { list: given.list, isExpanded: false };
     this.scheduleOnce(() => this.initView(given), 0);
+  }
+
+  override onClose(): void {
+    this.finishCutOpening();
+  }
+
+  override onDestroy(): void {
+    this.finishCutOpening();
+    super.onDestroy();
   }
 
   /** Reveals the rewards in stages: chest and cards (shop chests only), cells and grants, then the Get step. */
@@ -94,6 +120,7 @@ export class CongratsGettingPopup extends UIBase {
     setActive(this.getBtn, false);
     const list = GameUtilMgr.Inst.checkBoxRetrunAwards(args.list);
     this._awardsList = list;
+    this.ungranted = { list, isExpanded: true };
     setActive(this.summon, false);
     if (stageS > 0) this.openChest(args.type, list, stageS);
     const contant = this._contant;
@@ -127,19 +154,33 @@ export class CongratsGettingPopup extends UIBase {
     });
     this.scheduleOnce(
       () => {
-        const callback = this._callback;
-        this._callback = null;
-        if (callback) {
-          try {
-            callback();
-          } catch (err) {
-            console.error('CongratsGettingPopup: the callback threw', err);
-          }
-        }
+        this.runCallback();
         this.safeClose();
       },
       FLY_STEP_S * cells.length + CLOSE_AFTER_FLY_S,
     );
+  }
+
+  private runCallback(): void {
+    const callback = this._callback;
+    this._callback = null;
+    if (!callback) return;
+    try {
+      callback();
+    } catch (err) {
+      console.error('CongratsGettingPopup: the callback threw', err);
+    }
+  }
+
+  /** Grants what the running opening has not shown yet and calls it back; nothing when none runs. */
+  private finishCutOpening(): void {
+    const ungranted = this.ungranted;
+    this.ungranted = null;
+    if (ungranted) {
+      const list = ungranted.isExpanded ? ungranted.list : GameUtilMgr.Inst.checkBoxRetrunAwards(ungranted.list);
+      grantAwardsDirectly(list);
+    }
+    this.runCallback();
   }
 
   /** The chest drops in and opens; a card comes out at each cell and goes back when the cells show. */
@@ -175,15 +216,18 @@ export class CongratsGettingPopup extends UIBase {
   private showCells(list: readonly AwardEntry[]): void {
     const contant = this._contant;
     const template = contant?.children[0];
-    if (!contant || !template) return;
-    const items = list.map((entry) => itemEntry(entry.id));
-    const lastGrant = items.reduce((last, item, i) => (item && !list[i]!.noSave ? i : last), -1);
+    this.ungranted = null;
+    if (!contant || !template) {
+      // A broken prefab shows nothing, but the rewards are still the player's.
+      console.error('CongratsGettingPopup: the prefab has no cell template under "contant"; rewards granted unseen');
+      grantAwardsDirectly(list);
+      return;
+    }
+    const items = list.map(awardItem);
+    const lastGrant = lastGrantIndex(list, items);
     list.forEach((entry, i) => {
       const item = items[i];
-      if (!item) {
-        console.error('无此道具id', entry.id);
-        return;
-      }
+      if (!item) return;
       let cell = contant.children[i];
       if (!cell) {
         cell = instantiate(template);
@@ -194,7 +238,7 @@ export class CongratsGettingPopup extends UIBase {
       cell.setPosition(x, y);
       cell.active = true;
       this.shownCells.set(cell, entry);
-      if (!entry.noSave) MainData.Inst.addProp(Number(entry.id), entry.num, i === lastGrant);
+      if (!entry.noSave) grantAward(entry, i === lastGrant);
     });
   }
 

@@ -1,4 +1,4 @@
-// Fixtures for the reward and details popups' tests: the shipped tables, the popups' bundle "res_ui" with
+// Fixtures for the home popups' tests: the shipped tables, the popups' bundle "res_ui" with
 // its drawings, a "res_game" holding the skill icons, a "Canvas" scene with the view manager, and a record
 // of the console's warnings and errors.
 import { afterEach, beforeEach, expect, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { registerComposeArt } from '../../art/drawings/composeArt';
 import { registerArtKit } from '../../art/registerArtKit';
 import { buildEDataText } from '../../bundles/res_json/edataText';
 import { homePopupsContent, registerHomePopupsArt } from '../../bundles/res_ui/homePopups';
+import { homeViewsContent, registerHomeViewsArt } from '../../bundles/res_ui/homeViews';
 import type { EData } from '../../data/eData/EData';
 import { parseEData } from '../../data/eData/parseEData';
 import type { DataAnalytics } from '../../data/hooks/DataAnalytics';
@@ -43,7 +44,8 @@ export function useHomePopups(): PopupsFixture {
     registerArtKit();
     assetManager.registerBundle('res_ui', async () => {
       registerHomePopupsArt();
-      return homePopupsContent;
+      registerHomeViewsArt();
+      return { ...homePopupsContent, ...homeViewsContent };
     });
     assetManager.registerBundle('res_game', async () => {
       registerComposeArt();

@@ -6,10 +6,14 @@ import type { AwardEntry } from './rewardTypes';
 /** The tables a chest opening reads. */
 export type ChestTables = Pick<EData, 'dataitem' | 'databox'>;
 
-/** One possible content of a random chest. */
-interface Candidate {
+/** An item and count of a chest's reward text. */
+interface Pair {
   id: number;
   num: number;
+}
+
+/** One possible content of a random chest. */
+interface Candidate extends Pair {
   weight: number;
 }
 
@@ -18,12 +22,17 @@ const LIST_SEPARATOR = '|';
 
 /**
  * The list with every chest opened (one content per chest: the fixed pair, or one weighted pick) and the
- * entries of equal item id merged, in ascending id order, ids as decimal text. `list` is left as it was.
- * Entries whose item is no chest, or missing from `dataitem`, pass with their count and mark.
+ * entries of equal item id and mark merged, in ascending id order, ids as decimal text. `list` is left as it
+ * was. Entries whose item is no chest, or missing from `dataitem`, pass with their count and mark; an entry
+ * whose count is no positive number is left out with a warning.
  */
 export function openChests(list: readonly AwardEntry[], tables: ChestTables): AwardEntry[] {
   const opened: AwardEntry[] = [];
   for (const entry of list) {
+    if (!isCount(entry.num)) {
+      console.warn(`GameUtilMgr: the reward ${String(entry.id)} comes with the count ${String(entry.num)}; left out`);
+      continue;
+    }
     const item = tables.dataitem[idKey(entry.id)];
     if (item?.type === ItemType.BOX) opened.push(...chestContents(entry, tables));
     else opened.push(award(idKey(entry.id), entry.num, entry.noSave));
@@ -41,7 +50,7 @@ function chestContents(entry: AwardEntry, tables: ChestTables): AwardEntry[] {
   }
   const contents: AwardEntry[] = [];
   if (box.type === BoxType.FIXED) {
-    const pair = readCandidates(id, box.reward, '')[0];
+    const pair = readPairs(id, box.reward)[0]?.pair;
     if (!pair) return contents;
     for (let k = 0; k < entry.num; k++) contents.push(award(String(pair.id), pair.num, entry.noSave));
   } else if (box.type === BoxType.RADOM) {
@@ -60,26 +69,46 @@ function chestContents(entry: AwardEntry, tables: ChestTables): AwardEntry[] {
 }
 
 /**
- * The pairs of a reward text with the weight at the same place of `weights`. A pair with an empty id or
- * count is left out; one that is not a number is left out with a warning.
+ * The pairs of a reward text with their places in it, read as base-10 integers. A blank place is skipped;
+ * a pair that is not one item and one positive count is left out with a warning.
  */
+function readPairs(chestId: string, reward: string): { pair: Pair; index: number }[] {
+  const pairs: { pair: Pair; index: number }[] = [];
+  String(reward)
+    .split(LIST_SEPARATOR)
+    .forEach((text, index) => {
+      if (text.trim() === '') return;
+      const pieces = text.split(PAIR_SEPARATOR);
+      const id = Number.parseInt(pieces[0] ?? '', 10);
+      const num = Number.parseInt(pieces[1] ?? '', 10);
+      if (pieces.length !== 2 || !Number.isFinite(id) || !isCount(num)) {
+        console.warn(`GameUtilMgr: chest ${chestId} has the reward "${text}", which is no item and count; left out`);
+        return;
+      }
+      pairs.push({ pair: { id, num }, index });
+    });
+  return pairs;
+}
+
+/** The pairs of a random chest with the weight at the same place of `weights`; one without a weight is left out. */
 function readCandidates(chestId: string, reward: string, weights: string): Candidate[] {
   const weightTexts = String(weights).split(LIST_SEPARATOR);
   const candidates: Candidate[] = [];
-  String(reward)
-    .split(LIST_SEPARATOR)
-    .forEach((pair, index) => {
-      const [idText = '', numText = ''] = pair.split(PAIR_SEPARATOR);
-      if (idText.trim() === '' || numText.trim() === '') return;
-      const id = Number.parseInt(idText, 10);
-      const num = Number.parseInt(numText, 10);
-      if (!Number.isFinite(id) || !Number.isFinite(num)) {
-        console.warn(`GameUtilMgr: chest ${chestId} has the reward "${pair}", which is no item and count; left out`);
-        return;
-      }
-      candidates.push({ id, num, weight: Number.parseInt(weightTexts[index] ?? '', 10) });
-    });
+  for (const { pair, index } of readPairs(chestId, reward)) {
+    const weightText = weightTexts[index] ?? '';
+    const weight = Number.parseInt(weightText, 10);
+    if (!(Number.isFinite(weight) && weight >= 0)) {
+      const at = `${pair.id}_${pair.num}`;
+      console.warn(`GameUtilMgr: chest ${chestId} gives "${at}" the weight "${weightText}"; left out`);
+      continue;
+    }
+    candidates.push({ ...pair, weight });
+  }
   return candidates;
+}
+
+function isCount(num: unknown): num is number {
+  return typeof num === 'number' && Number.isFinite(num) && num > 0;
 }
 
 /** Sums the counts of equal ids (an entry already granted stays apart from one to grant), lowest id first. */

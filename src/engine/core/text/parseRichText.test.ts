@@ -23,6 +23,8 @@ describe('parseRichText', () => {
     ['plain text', 'hello', [run('hello')]],
     ['a six-digit colour', '<color=#FF8800>hot</color>', [run('hot', { colorHex: '#ff8800' })]],
     ['an eight-digit colour', '<color=#ff880080>dim</color>', [run('dim', { colorHex: '#ff880080' })]],
+    ['a three-digit colour', '<color=#F80>hot</color>', [run('hot', { colorHex: '#ff8800' })]],
+    ['a four-digit colour', '<color=#f808>dim</color>', [run('dim', { colorHex: '#ff880088' })]],
     ['a named colour', '<color=Red>x</color>', [run('x', { colorHex: '#ff0000' })]],
     ['a size', '<size=30>big</size>', [run('big', { sizePx: 30 })]],
     [
