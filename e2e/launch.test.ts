@@ -8,7 +8,6 @@ import { loadPng, pixelAt } from './support/pixels';
 /** The first bundle of the launch chain; holding it keeps the launch at its fake progress. */
 const HELD_BUNDLE = /\/assets\/res_ui-[^/]+\.js$/;
 /** Until the home scene exists, the battle's preload of it fails with this console error, and only it. */
-const MISSING_HOME_ERROR = 'Director: Scene "Home" is missing';
 
 type SceneHandle = { __game?: { director: { getScene(): { name: string } | null } } };
 
@@ -96,7 +95,7 @@ describe('launch in Chromium', () => {
     await sceneIs(page, 'Game');
     await page.waitForTimeout(1500);
     await screenshot(page, 'battle-first-compose');
-    expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_LINE && e !== MISSING_HOME_ERROR)).toEqual([]);
+    expect(errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_LINE)).toEqual([]);
     await page.close();
   });
 });

@@ -1,11 +1,10 @@
 // Whole battles played with taps and drags on the canvas. A new player's tutorial battle of chapter 1, from the
 // launch to the War Rig and the win view; then the same player, past the tutorial, loses a later chapter: a revive
 // by the stand-in video, a reload in the middle of the fight, the resume, the second breakdown and the lose view.
-// The test handle reads state, speeds the director up and stands in for the chapter page and the resume prompt,
-// which the game does not have yet; every way home ends at the message that "Home" cannot be opened.
+// The test handle reads state, speeds the director up and stands in for the chapter page, which the game does not
+// have yet; every way out of a battle lands on the home screen, and the resume prompt there is answered by a tap.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HOME_FAILED_TEXT, HOME_RETRY_NODE, LOADING_COVER_PATH } from '../src/battle/result/homeDeparture';
 import { DEV_AD_OVERLAY_ID } from '../src/page/devBridge/DevVideoOverlay';
 import {
   advance,
@@ -13,7 +12,6 @@ import {
   BTN_FIGHT,
   BTN_REFRESH,
   battleState,
-  type ConsoleLog,
   cellPoint,
   collectConsole,
   composeTutorialWave1,
@@ -25,7 +23,6 @@ import {
   fightState,
   type GameWindow,
   isShown,
-  MISSING_HOME_ERROR,
   midpoint,
   OVERLAY,
   PAUSE_BUTTON,
@@ -58,7 +55,7 @@ const REVIVE_VIEW = `${VIEWS}/GameRevivePopup`;
 const WIN_VIEW = `${VIEWS}/GameWinPopup`;
 const LOSE_VIEW = `${VIEWS}/GameLosePopup`;
 const BOSS_BAR = 'Canvas/GameUI/BaseInfoUI/BossProgress';
-const HOME_RETRY = `Canvas/${HOME_RETRY_NODE}`;
+const RESUME_OK = `${VIEWS}/SweepConfirmationPopup/panel/btn_ok`;
 /** The boss of chapter 1's last wave. */
 const WAR_RIG = 3000;
 /** A chapter well past the first, whose first waves break a hurried player's bus. */
@@ -133,33 +130,18 @@ function bossOnMap(page: Page): Promise<{ id: number; hpLeft: number; isDie: boo
   });
 }
 
-/** The text of the label on the node at `path`. */
-function labelText(page: Page, path: string): Promise<string | null> {
-  return page.evaluate((p) => {
-    const node = (window as GameWindow).__game?.director.getScene()?.getChildByPath(p);
-    return (node?.getComponent('Label') as { string: string } | null)?.string ?? null;
-  }, path);
-}
-
-/** Past the battle, "Home" is asked for; the game has none yet, so its message with "Retry" lies over the cover. */
-async function expectHomeMissing(page: Page, shotName: string): Promise<void> {
-  await pointOf(page, `${HOME_RETRY}/BtnRetry`);
-  expect(await labelText(page, `${HOME_RETRY}/Text`)).toBe(HOME_FAILED_TEXT);
-  expect(await isShown(page, LOADING_COVER_PATH)).toBe(true);
+/** Past the battle the home screen replaces it, with the battle over for good. */
+async function expectHome(page: Page, shotName: string): Promise<void> {
+  await waitForScene(page, 'Home');
   expect((await storedBattle(page)).entryFightTime).toBe(0);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(600);
   await screenshot(page, shotName);
 }
 
-/**
- * Loads the game for a player past step 11: the launch asks for "Home", which is missing, and stays on the launch
- * scene with its message.
- */
-async function launchPastTutorial(page: Page, log: ConsoleLog, load: () => Promise<unknown>): Promise<void> {
-  const seen = log.errors.length;
+/** Loads the game for a player past step 11: the launch goes on to the home screen. */
+async function launchPastTutorial(page: Page, load: () => Promise<unknown>): Promise<void> {
   await load();
-  await waitForScene(page, 'Launch');
-  await expect.poll(() => log.errors.slice(seen).includes(MISSING_HOME_ERROR), { timeout: 20_000 }).toBe(true);
+  await waitForScene(page, 'Home');
   expect(await courseStep(page)).toBeGreaterThanOrEqual(11);
 }
 
@@ -176,7 +158,7 @@ function resumable(state: StoredBattle) {
 }
 
 describe('whole battles in Chromium', () => {
-  it('a new player plays the tutorial battle of chapter 1 to the War Rig and the win; Claim meets the missing home', async () => {
+  it('a new player plays the tutorial battle of chapter 1 to the War Rig and the win; Claim lands on the home screen', async () => {
     const page = await context.newPage();
     const log = collectConsole(page);
     await page.goto(servedUrl('index.html'));
@@ -294,7 +276,9 @@ describe('whole battles in Chromium', () => {
     await page.waitForTimeout(1500);
     await screenshot(page, 'win-1-view');
     await tapNode(page, `${WIN_VIEW}/Root/BtnGet`);
-    await expectHomeMissing(page, 'win-2-home-missing');
+    await expectHome(page, 'win-2-home');
+    // The first chapter passed: the home screen points at the equipment tab, step 12.
+    await pointOf(page, `${OVERLAY}/mHoleMask`);
     const home = await page.evaluate(() => (window as GameWindow).__game?.MainData.Inst.gameData.homeMainData);
     expect(home).toMatchObject({ passChapter: 1, selectChapter: 2 });
     expect(await courseStep(page)).toBe(11);
@@ -305,8 +289,8 @@ describe('whole battles in Chromium', () => {
   it('the same player breaks down in a later chapter: a revive by video, a reload, the resume, then the lose view', async () => {
     const page = await context.newPage();
     const log = collectConsole(page);
-    await launchPastTutorial(page, log, () => page.goto(servedUrl('index.html')));
-    await screenshot(page, 'lose-1-launch-home-missing');
+    await launchPastTutorial(page, () => page.goto(servedUrl('index.html')));
+    await screenshot(page, 'lose-1-launch-home');
     await page.evaluate((chapter) => (window as GameWindow).__game?.enterChapter(chapter), LOSS_CHAPTER);
     await waitForScene(page, 'Game');
 
@@ -344,7 +328,7 @@ describe('whole battles in Chromium', () => {
 
     // A reload in the middle of the fight leaves what the resume prompt reads, and the revive used.
     const live = await battleState(page);
-    await launchPastTutorial(page, log, () => page.reload());
+    await launchPastTutorial(page, () => page.reload());
     const stored = await storedBattle(page);
     expect(stored.entryFightTime).toBeGreaterThan(0);
     expect(stored.carInfo.equipData.length).toBeGreaterThan(0);
@@ -356,14 +340,17 @@ describe('whole battles in Chromium', () => {
       isGameReviveGone: true,
     });
 
-    // "Checkpoint progress" answered yes, by its stand-in: the fight resumes as stored.
-    await page.evaluate(() => (window as GameWindow).__game?.resumeBattle());
+    // "Checkpoint progress" answered yes: the fight resumes as stored.
+    await pointOf(page, RESUME_OK);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lose-5-resume-prompt');
+    await tapNode(page, RESUME_OK);
     await waitForScene(page, 'Game');
     await advanceUntil(page, (s) => s.phase === 'Fight' && s.carX !== null && !s.isOver, 0.1, 20);
     expect(resumable(await battleState(page))).toEqual(resumable(stored));
     await fightFor(page, 3);
     await page.waitForTimeout(200);
-    await screenshot(page, 'lose-5-resumed-fight');
+    await screenshot(page, 'lose-6-resumed-fight');
 
     // The next breakdown opens the lose view at once; whichever of Claim or Back it shows leaves for home.
     for (;;) {
@@ -383,9 +370,9 @@ describe('whole battles in Chromium', () => {
     );
     const button = (await leave.jsonValue()) as string;
     await page.waitForTimeout(1500);
-    await screenshot(page, 'lose-6-view');
+    await screenshot(page, 'lose-7-view');
     await tapNode(page, button);
-    await expectHomeMissing(page, 'lose-7-home-missing');
+    await expectHome(page, 'lose-8-home');
     expectCleanConsole(log);
     await page.close();
   }, 150_000);

@@ -14,6 +14,7 @@ import { Utils } from './framework/utils/Utils';
 import { GameUtilMgr } from './home/GameUtilMgr';
 import { HotMgr } from './home/HotMgr';
 import { openRewardPopup } from './home/reward/openRewardPopup';
+import { registerHomeScene } from './home/scene/registerHomeScene';
 import { applyBootSettings } from './page/bootSettings';
 import { detectHostRuntime } from './page/detectHostRuntime';
 import { installPageShell } from './page/installPageShell';
@@ -43,6 +44,7 @@ async function boot(): Promise<void> {
   registerBundles();
   registerLaunchScene();
   registerGameScene();
+  registerHomeScene();
   initPlatformSelector({ getSystemLanguage: () => navigator.language, runtime: detectHostRuntime() });
   bindWidgetsToRunRecord(mm);
   bindAnalyticsHooks();

@@ -4,6 +4,7 @@ import { Vec2 } from './engine/core/math/Vec2';
 import { screen } from './engine/core/ui/Screen';
 import { AdsMgr } from './framework/ads/AdsMgr';
 import { AdsParam } from './framework/ads/AdsParam';
+import { openRewardPopup } from './home/reward/openRewardPopup';
 import { GAME_SCENE_NAME } from './platform/launch/chooseFirstScene';
 
 /** What the browser tests may drive on the game's own page; only the test build installs it. */
@@ -24,7 +25,8 @@ export function installTestHandle(target: Record<string, unknown>): void {
       const found = director.getScene()?.getChildByPath(path);
       const node = childIndex === undefined ? found : found?.children[childIndex];
       if (!node?.activeInHierarchy) return null;
-      const world = node.convertToWorldSpaceAR(Vec2.ZERO, new Vec2());
+      const middle = new Vec2((0.5 - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height);
+      const world = node.convertToWorldSpaceAR(middle, new Vec2());
       return screen.designToScreen(world.x, world.y, { x: 0, y: 0 });
     },
     /** Stands in for the chapter page until it exists: stores `chapter` as the selected one and loads the battle. */
@@ -34,11 +36,8 @@ export function installTestHandle(target: Record<string, unknown>): void {
       MainData.Inst.writeGameDataBase('homeMainData', home);
       director.loadScene(GAME_SCENE_NAME);
     },
-    /** Stands in for the home screen's resume prompt answered "yes" until it exists: resumes the stored battle. */
-    resumeBattle: (): void => {
-      MainData.Inst.isReconnectGame = true;
-      director.loadScene(GAME_SCENE_NAME);
-    },
+    /** Stands in for the screens that hand out rewards until they exist: opens the reward popup with `list`. */
+    openRewardPopup: (list: { id: number; num: number }[]): void => openRewardPopup({ list, type: 1 }),
     /** Asks for a rewarded video the way every screen does; resolves with how it ended. */
     playRewardedVideo: (): Promise<'earned' | 'not earned'> =>
       new Promise((resolve) => {

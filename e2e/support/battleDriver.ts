@@ -26,11 +26,6 @@ const STOPPING_VIEWS = [SKILL_CHOICE, 'GameRevivePopup', 'GameWinPopup', 'GameLo
 const ROW_MAX = 7;
 const COL_MAX = 5;
 
-/** The director's own line for a scene the game does not have yet; the game asks for "Home" every second. */
-export const MISSING_HOME_ERROR = 'Director: Scene "Home" is missing';
-/** The departure's line when "Home" cannot be opened. */
-const HOME_NOT_OPENED_ERROR = 'Battle: "Home" could not be opened';
-
 export interface Point {
   x: number;
   y: number;
@@ -79,6 +74,7 @@ export interface TestGame {
       gameData: {
         gameStateData: StoredBattle;
         homeMainData: { passChapter: number; selectChapter: number };
+        playerBaseData: { gold: number; diamond: number; power: number };
         settingData: { musicProgress: number; effectProgress: number };
       };
     };
@@ -86,7 +82,7 @@ export interface TestGame {
   pagePointOf(path: string, childIndex?: number): Point | null;
   advance(seconds: number): void;
   enterChapter(chapter: number): void;
-  resumeBattle(): void;
+  openRewardPopup(list: { id: number; num: number }[]): void;
 }
 
 export type GameWindow = Window & { __game?: TestGame };
@@ -107,11 +103,9 @@ export function collectConsole(page: Page): ConsoleLog {
   return log;
 }
 
-/** Errors other than those the game writes by design: the portal check outside its frame, the missing "Home". */
+/** Errors other than the one the game writes by design: the portal check outside its frame. */
 function unexpectedErrors(log: ConsoleLog): string[] {
-  return log.errors.filter(
-    (e) => e !== NOT_IN_PORTAL_FRAME_LINE && e !== MISSING_HOME_ERROR && !e.startsWith(HOME_NOT_OPENED_ERROR),
-  );
+  return log.errors.filter((e) => e !== NOT_IN_PORTAL_FRAME_LINE);
 }
 
 /** No error but those by design, and no warning of an unregistered name. */
@@ -131,6 +125,14 @@ export async function pointOf(page: Page, path: string, index?: number): Promise
     [path, index ?? null] as const,
   );
   return (await handle.jsonValue()) as Point;
+}
+
+/** The text of the label on the node at `path`, or null. */
+export function labelText(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((p) => {
+    const node = (window as GameWindow).__game?.director.getScene()?.getChildByPath(p);
+    return (node?.getComponent('Label') as { string: string } | null)?.string ?? null;
+  }, path);
 }
 
 /** Whether the node at `path` shows now. */

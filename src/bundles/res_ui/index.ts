@@ -8,6 +8,7 @@ import { buildToastUI } from '../../framework/toast/ToastUI.prefab';
 import { EUIName } from '../../framework/ui/EUIName';
 import { courseOverlayContent } from './courseOverlay';
 import { homePopupsContent, registerHomePopupsArt } from './homePopups';
+import { homeSceneContent, registerHomeSceneContentArt } from './homeScene';
 import { homeViewsContent, registerHomeViewsArt } from './homeViews';
 import { vehicleRigsContent } from './vehicleRigs';
 
@@ -23,6 +24,7 @@ export const content: BundleContent = {
   ...courseOverlayContent,
   ...homePopupsContent,
   ...homeViewsContent,
+  ...homeSceneContent,
   ...vehicleRigsContent,
 };
 
@@ -31,5 +33,6 @@ export function install(): void {
   registerCourseArt();
   registerHomePopupsArt();
   registerHomeViewsArt();
+  registerHomeSceneContentArt();
   registerVehicleArt();
 }
