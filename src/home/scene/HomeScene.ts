@@ -245,9 +245,8 @@ export class HomeScene extends Component {
     const data = MainData.Inst;
     // Under the resume prompt a step's hole would open onto the prompt's shade and no tap could reach the tab:
     // the step waits for the answer, and counts as shown so nothing else greets meanwhile.
-    const isStepShown = this.isResumeAsked
-      ? (this.isTabStepDeferred = this.tabStepDue() !== null)
-      : this.offerTabStep();
+    if (this.isResumeAsked) this.isTabStepDeferred = this.tabStepDue() !== null;
+    const isStepShown = this.isResumeAsked ? this.isTabStepDeferred : this.offerTabStep();
     if (!isStepShown) greetWithPopups(data);
     announceNewChapter(data);
   };
