@@ -1,12 +1,10 @@
-import { ArtKey } from '../../art/artKeys';
 import { BattleSceneArtKey } from '../../art/drawings/battleSceneArt';
 import { TEXT_LIGHT } from '../../art/palette';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import { Camera } from '../../engine/core/camera/Camera';
 import { DEFAULT_GROUP_NAME } from '../../engine/core/collision/CollisionGroups';
 import { getCollisionManager } from '../../engine/core/collision/CollisionManager';
-import { Color } from '../../engine/core/math/Color';
-import { Node } from '../../engine/core/scene/Node';
+import type { Node } from '../../engine/core/scene/Node';
 import { Scene } from '../../engine/core/scene/Scene';
 import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
 import { Button } from '../../engine/core/ui/Button';
@@ -15,13 +13,7 @@ import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
 import { DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
 import { Widget } from '../../engine/core/ui/Widget';
 import { Adapter } from '../../framework/component/Adapter';
-import {
-  addArtSprite,
-  artSpriteNode,
-  outlinedLabel,
-  placedNode,
-  stretchToParent,
-} from '../../framework/ui/prefabNodes';
+import { artSpriteNode, childNode, outlinedLabel, placedNode, stretchedChild } from '../../framework/ui/prefabNodes';
 import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
 import { GAME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
 import { BattleView } from './BattleView';
@@ -31,7 +23,7 @@ import { buildGamePassTips } from './GamePassTips.prefab';
 import { GameScene, PAUSE_EVENT } from './GameScene';
 import { buildGameStartTips } from './GameStartTips.prefab';
 import { GameView } from './GameView';
-import { LoadingSpinner } from './LoadingSpinner';
+import { buildLoadingCover } from './LoadingCover.prefab';
 
 /** The collision group the UI camera draws; every other group is the battle camera's. */
 export const UI_GROUP = 'ui';
@@ -51,8 +43,6 @@ const LEVEL_LABEL_W = 260;
 const LEVEL_LABEL_H = 56;
 const LEVEL_LABEL_Y = -50;
 const LEVEL_FONT_SIZE = 36;
-const LOADING_OPACITY = 160;
-const LOADING_RING_PX = 96;
 
 /** How the compose screen and the fight layer's parts join the scene; their own code supplies them. */
 export interface GameSceneOptions {
@@ -77,18 +67,6 @@ export interface GameSceneOptions {
   readonly decorateTopUI?: (top: Node) => void;
 }
 
-function child(name: string, parent: Node): Node {
-  const node = new Node(name);
-  parent.addChild(node);
-  return node;
-}
-
-function stretchedChild(name: string, parent: Node): Node {
-  const node = child(name, parent);
-  stretchToParent(node);
-  return node;
-}
-
 /** Every collision group but the UI's: the battle camera's share. Group 0 ("default") is the UI group. */
 function battleCameraGroups(): string[] {
   return getCollisionManager()
@@ -97,13 +75,13 @@ function battleCameraGroups(): string[] {
 }
 
 function buildCameras(canvas: Node, options: GameSceneOptions): void {
-  const cameraParent = child('GameCameraParent', canvas);
-  const gameCamera = child('GameCamera', cameraParent).addComponent(Camera);
+  const cameraParent = childNode('GameCameraParent', canvas);
+  const gameCamera = childNode('GameCamera', cameraParent).addComponent(Camera);
   gameCamera.zoomRatio = GAME_CAMERA_ZOOM;
   gameCamera.cullingGroups = battleCameraGroups();
   gameCamera.depth = 0;
   options.decorateCameraParent?.(cameraParent);
-  const uiCamera = child('UICamera', canvas).addComponent(Camera);
+  const uiCamera = childNode('UICamera', canvas).addComponent(Camera);
   uiCamera.cullingGroups = [UI_GROUP, DEFAULT_GROUP_NAME];
   uiCamera.depth = 1;
 }
@@ -112,7 +90,7 @@ function buildGameUI(canvas: Node, options: GameSceneOptions): { gameUI: Node; c
   const gameUI = stretchedChild('GameUI', canvas);
   const mapUI = stretchedChild('MapUI', gameUI);
   options.decorateMapUI?.(mapUI);
-  const car = child('Car', gameUI);
+  const car = childNode('Car', gameUI);
   const battleUI = stretchedChild('BattleUI', gameUI);
   options.decorateCar?.(car, battleUI);
   battleUI.addComponent(BattleView);
@@ -120,7 +98,7 @@ function buildGameUI(canvas: Node, options: GameSceneOptions): { gameUI: Node; c
   bulletLayout.addComponent(BlockInputEvents);
   options.decorateBulletLayout?.(bulletLayout, car);
   stretchedChild('OtherLayout', battleUI);
-  const baseInfo = child('BaseInfoUI', gameUI);
+  const baseInfo = childNode('BaseInfoUI', gameUI);
   options.decorateBaseInfoUI?.(baseInfo);
   const view = gameUI.addComponent(GameView);
   view.mMapUI = mapUI;
@@ -131,7 +109,7 @@ function buildGameUI(canvas: Node, options: GameSceneOptions): { gameUI: Node; c
 
 function buildComposeUI(canvas: Node, options: GameSceneOptions): Node {
   const build = options.buildComposeUI;
-  if (!build) return child('ComposeUI', canvas);
+  if (!build) return childNode('ComposeUI', canvas);
   let node: Node | null = null;
   try {
     node = build(canvas);
@@ -141,7 +119,7 @@ function buildComposeUI(canvas: Node, options: GameSceneOptions): Node {
   if (!node || node.parent !== canvas) {
     if (node) console.error('Battle: the built "ComposeUI" is not a child of "Canvas"; a bare one is used');
     node?.destroy();
-    node = child('ComposeUI', canvas);
+    node = childNode('ComposeUI', canvas);
   }
   return node;
 }
@@ -177,19 +155,6 @@ function buildTopUI(canvas: Node, options: GameSceneOptions): ReturnType<typeof 
   return level;
 }
 
-function buildLoading(canvas: Node): Node {
-  const loading = stretchedChild('Loading', canvas);
-  loading.addComponent(BlockInputEvents);
-  const shade = stretchedChild('shade', loading);
-  addArtSprite(shade, ArtKey.WHITE);
-  shade.color = new Color(0, 0, 0);
-  shade.opacity = LOADING_OPACITY;
-  const ring = artSpriteNode('ani', loading, BattleSceneArtKey.LOADING_RING, LOADING_RING_PX, LOADING_RING_PX);
-  ring.addComponent(LoadingSpinner);
-  loading.active = false;
-  return loading;
-}
-
 /**
  * The battle scene "Game": under "Canvas" (with `GameScene` and the screen fit), in drawing order, the battle
  * camera under "GameCameraParent", the UI camera, the fight layer "GameUI" (inactive: "MapUI", "Car",
@@ -199,7 +164,7 @@ function buildLoading(canvas: Node): Node {
  */
 export function buildGameScene(options: GameSceneOptions = {}): Scene {
   const scene = new Scene(GAME_SCENE_NAME);
-  const canvas = child(CANVAS_NODE_NAME, scene);
+  const canvas = childNode(CANVAS_NODE_NAME, scene);
   canvas.addComponent(Canvas);
   canvas.addComponent(Adapter);
   buildCameras(canvas, options);
@@ -220,7 +185,7 @@ export function buildGameScene(options: GameSceneOptions = {}): Scene {
   mask.active = false;
   const level = buildTopUI(canvas, options);
   options.decorateUI?.(stretchedChild('UI', canvas));
-  const loading = buildLoading(canvas);
+  const loading = buildLoadingCover(canvas);
 
   const view = canvas.addComponent(GameScene);
   view.mGameUI = gameUI;

@@ -79,6 +79,20 @@ export function outlinedLabel(
   return label;
 }
 
+/** A bare node under `parent`. */
+export function childNode(name: string, parent: Node): Node {
+  const node = new Node(name);
+  parent.addChild(node);
+  return node;
+}
+
+/** A node under `parent` kept as large as it. */
+export function stretchedChild(name: string, parent: Node): Node {
+  const node = childNode(name, parent);
+  stretchToParent(node);
+  return node;
+}
+
 /** Keeps `node` as large as its parent. */
 export function stretchToParent(node: Node): Widget {
   const widget = node.addComponent(Widget);

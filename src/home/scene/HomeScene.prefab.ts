@@ -1,13 +1,10 @@
-import { ArtKey, ITEM_ICON_PREFIX } from '../../art/artKeys';
-import { BattleSceneArtKey } from '../../art/drawings/battleSceneArt';
+import { ITEM_ICON_PREFIX } from '../../art/artKeys';
 import { HomeSceneArtKey, homeTabIconKey } from '../../art/drawings/homeSceneArt';
 import { TEXT_LIGHT } from '../../art/palette';
-import { LoadingSpinner } from '../../battle/scene/LoadingSpinner';
+import { buildLoadingCover, LOADING_COVER_NAME } from '../../battle/scene/LoadingCover.prefab';
 import { ItemId } from '../../data/items/PlayerItems';
-import { Color } from '../../engine/core/math/Color';
-import { Node } from '../../engine/core/scene/Node';
+import type { Node } from '../../engine/core/scene/Node';
 import { Scene } from '../../engine/core/scene/Scene';
-import { BlockInputEvents } from '../../engine/core/ui/BlockInputEvents';
 import { Button } from '../../engine/core/ui/Button';
 import { Canvas } from '../../engine/core/ui/Canvas';
 import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
@@ -19,13 +16,14 @@ import { Adapter } from '../../framework/component/Adapter';
 import {
   addArtSprite,
   artSpriteNode,
+  childNode,
   outlinedLabel,
   placedNode,
-  stretchToParent,
+  stretchedChild,
 } from '../../framework/ui/prefabNodes';
 import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
 import { HOME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
-import { HomeScene, LOADING_NODE_NAME, TAB_BUTTON_PREFIX } from './HomeScene';
+import { HomeScene, TAB_BUTTON_PREFIX } from './HomeScene';
 import { TopBarItemCount } from './TopBarItemCount';
 import { RESTING_TAB_LOOK, setTabLook, TabPart } from './tabButtonLook';
 
@@ -40,7 +38,7 @@ export const HomeScenePath = {
   ZH_STONE_BOX: 'TopLayer/zhStoneBox',
   EXP_BOX: 'TopLayer/expBox',
   BTN_LAYER: 'BottomLayer/btnLayer',
-  LOADING: LOADING_NODE_NAME,
+  LOADING: LOADING_COVER_NAME,
 } as const;
 
 /** The page nodes under "UILayer", tab 1 first; each page's own code fills its node. */
@@ -78,21 +76,6 @@ const TAB_NAME_FONT_SIZE = 32;
 const HOT_PX = 36;
 const HOT_X = 42;
 const HOT_Y = 140;
-
-const LOADING_OPACITY = 160;
-const LOADING_RING_PX = 96;
-
-function child(name: string, parent: Node): Node {
-  const node = new Node(name);
-  parent.addChild(node);
-  return node;
-}
-
-function stretchedChild(name: string, parent: Node): Node {
-  const node = child(name, parent);
-  stretchToParent(node);
-  return node;
-}
 
 function countLabel(name: string, box: Node, size: { w: number; h: number; y?: number }, fontSize: number): Label {
   return outlinedLabel(name, box, size, fontSize, TEXT_LIGHT, 3);
@@ -144,7 +127,7 @@ function tabPlate(name: string, button: Node, key: string): Node {
 }
 
 function tabButton(tab: number, btnLayer: Node, sceneNode: Node): Node {
-  const button = child(TAB_BUTTON_PREFIX + tab, btnLayer);
+  const button = childNode(TAB_BUTTON_PREFIX + tab, btnLayer);
   button.setAnchorPoint(0.5, 0);
   tabPlate(TabPart.SELECT, button, HomeSceneArtKey.TAB_SELECT).active = false;
   const noSelect = tabPlate(TabPart.NO_SELECT, button, HomeSceneArtKey.TAB_NO_SELECT);
@@ -186,19 +169,6 @@ function buildBottomLayer(canvas: Node, sceneNode: Node, view: HomeScene): void 
   view.btnLayer = btnLayer;
 }
 
-/** The cover a resumed battle loads under: a shade that takes every tap and the turning ring. */
-function buildLoading(canvas: Node): void {
-  const loading = stretchedChild(LOADING_NODE_NAME, canvas);
-  loading.addComponent(BlockInputEvents);
-  const shade = stretchedChild('shade', loading);
-  addArtSprite(shade, ArtKey.WHITE);
-  shade.color = new Color(0, 0, 0);
-  shade.opacity = LOADING_OPACITY;
-  const ring = artSpriteNode('ani', loading, BattleSceneArtKey.LOADING_RING, LOADING_RING_PX, LOADING_RING_PX);
-  ring.addComponent(LoadingSpinner);
-  loading.active = false;
-}
-
 /**
  * The home scene "Home": under "Canvas" (with the screen fit), in drawing order, the backdrop "HomeScene"
  * carrying `HomeScene`, the page layer "UILayer" with the five page nodes (inactive), the top bar "TopLayer"
@@ -207,7 +177,7 @@ function buildLoading(canvas: Node): void {
  */
 export function buildHomeScene(): Scene {
   const scene = new Scene(HOME_SCENE_NAME);
-  const canvas = child(CANVAS_NODE_NAME, scene);
+  const canvas = childNode(CANVAS_NODE_NAME, scene);
   canvas.addComponent(Canvas);
   canvas.addComponent(Adapter);
   const sceneNode = stretchedChild('HomeScene', canvas);
@@ -219,6 +189,6 @@ export function buildHomeScene(): Scene {
   view.uilayer = uiLayer;
   buildTopLayer(canvas, view);
   buildBottomLayer(canvas, sceneNode, view);
-  buildLoading(canvas);
+  buildLoadingCover(canvas);
   return scene;
 }

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '../../data/Constants';
+import { Global } from '../../data/Global';
 import type { MainData } from '../../data/MainData';
 import { storedSection } from '../../data/testing/saveTestKit';
 import { director } from '../../engine/core/director/Director';
@@ -10,6 +11,9 @@ import { Sprite } from '../../engine/core/ui/Sprite';
 import { EUIName } from '../../framework/ui/EUIName';
 import { UIManager } from '../../framework/ui/UIManager';
 import { Utils } from '../../framework/utils/Utils';
+import { createFakeServices, createFakeWxHost } from '../../platform/adapters/fakeWxHost';
+import { mm } from '../../platform/adapters/mm';
+import { PlatformBB } from '../../platform/adapters/PlatformBB';
 import type { CourseStepHost } from '../course/CourseStepHost';
 import { CoursePath } from '../course/CourseView.prefab';
 import { GameUtilMgr } from '../GameUtilMgr';
@@ -18,6 +22,7 @@ import type { SweepConfirmationArgs } from '../popups/SweepConfirmationPopup';
 import { HomeScenePath, POWER_CD_NAME } from './HomeScene.prefab';
 import {
   enterHome,
+  HOME_MS,
   type HomeFixture,
   homeNode,
   homeScene,
@@ -87,6 +92,23 @@ describe('the start', () => {
     const canvas = homeNode('Loading').parent!;
     expect(canvas.children.map((n) => n.name).slice(-3)).toEqual(['NormalLayer', 'HigherLayer', 'Loading']);
     expect(fixture.errors).toEqual([]);
+  });
+
+  it('reports the first home screen of a run to the Bilibili host with the time since the launch', async () => {
+    const reportScene = vi.fn();
+    const { host } = createFakeWxHost();
+    mm.platform = new PlatformBB({ host, services: createFakeServices().services, bbHost: { reportScene } });
+    Object.defineProperty(Global, 'isBilibili', { value: true });
+    const fixture = setUpHome((data) => {
+      data.isFirstInGame = true;
+      data.inGameLaunchTime = HOME_MS - 2500;
+    });
+    await enterHome();
+    expect(reportScene.mock.calls[0]?.[0]).toMatchObject({ sceneId: 7, costTime: 2500 });
+    expect(fixture.reports).toContainEqual({ event: 'load', type: 2 });
+    expect(fixture.data.isFirstInGame).toBe(false);
+    Object.defineProperty(Global, 'isBilibili', { value: false });
+    delete mm.platform;
   });
 
   it('shows the summon stones on the crew tab and the wrenches on the garage tab', async () => {

@@ -1,8 +1,11 @@
+import { LOADING_COVER_NAME } from '../../battle/scene/LoadingCover.prefab';
 import { EventName } from '../../data/Constants';
+import { Global } from '../../data/Global';
 import { MainData } from '../../data/MainData';
 import { director } from '../../engine/core/director/Director';
 import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
+import { getPageTimers } from '../../engine/core/time/timers';
 import type { Label } from '../../engine/core/ui/Label';
 import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { ToastMgr } from '../../framework/toast/ToastMgr';
@@ -10,6 +13,8 @@ import { EUIBundle, EUIName } from '../../framework/ui/EUIName';
 import { isNodeLive } from '../../framework/ui/isNodeLive';
 import { UIManager } from '../../framework/ui/UIManager';
 import { Utils } from '../../framework/utils/Utils';
+import { mm } from '../../platform/adapters/mm';
+import { PlatformBB } from '../../platform/adapters/PlatformBB';
 import { KestroEvent } from '../../platform/analytics/KestroEvent';
 import { KestroManager } from '../../platform/analytics/KestroManager';
 import { GAME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
@@ -29,8 +34,6 @@ import { computeTabLocks, lockToastText } from './tabLocks';
 export const HomeTab = { ROLE: 1, CAR: 2, HOME: 3, EQUIP: 4, SHOP: 5 } as const;
 /** Prefix of the tab buttons' names under `btnLayer`; the tab number follows. */
 export const TAB_BUTTON_PREFIX = 'btn_';
-/** The loading cover under "Canvas", shown while a resumed battle loads. */
-export const LOADING_NODE_NAME = 'Loading';
 /** The greeting comes this long after the start, s. */
 export const GREETING_DELAY_S = 0.5;
 /** The stamina countdown moves on once a second. */
@@ -45,6 +48,8 @@ const STAMINA_MINUTES_PARA_ID = 22;
 const S_PER_MIN = 60;
 /** Analytics load report of the home screen. */
 const HOME_LOAD_TYPE = 2;
+/** The Bilibili host's scene of the first home screen of a run. */
+const HOME_LOAD_SCENE_ID = 7;
 /** `formatTimeMS` style: minutes and seconds, hours in front when there are any. */
 const COUNTDOWN_STYLE = 3;
 const MS_PER_S = 1000;
@@ -116,6 +121,10 @@ export class HomeScene extends Component {
     if (data.isFirstInGame) {
       KestroManager.report({ event: KestroEvent.load, type: HOME_LOAD_TYPE });
       data.isFirstInGame = false;
+      const platform = mm.platform;
+      if (Global.isBilibili && data.inGameLaunchTime && platform instanceof PlatformBB) {
+        platform.reportScene(HOME_LOAD_SCENE_ID, getPageTimers().now() - data.inGameLaunchTime);
+      }
     }
     // Warmed in the background so a battle starts quickly; a failure shows when the battle is entered.
     director.preloadScene(GAME_SCENE_NAME);
@@ -381,6 +390,6 @@ export class HomeScene extends Component {
   }
 
   private loadingCover(): Node | null {
-    return this.canvas()?.getChildByName(LOADING_NODE_NAME) ?? null;
+    return this.canvas()?.getChildByName(LOADING_COVER_NAME) ?? null;
   }
 }

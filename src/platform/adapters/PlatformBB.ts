@@ -44,15 +44,21 @@ export class PlatformBB extends WxFamilyAdapter {
     showFreshInterstitial((p) => this.host.createInterstitialAd(p), this.adUintId.Interstitial?.[key]);
   }
 
-  private reportVideoScene(): void {
+  /** Reports `sceneId` to the host, with the time it took to come up when given; the answer is only logged. */
+  reportScene(sceneId: number, costTime?: number): void {
     if (!this.bbHost) {
       console.warn('PlatformBB: no Bilibili host; scene not reported');
       return;
     }
     this.bbHost.reportScene({
-      sceneId: BB_VIDEO_SCENE_ID,
+      sceneId,
+      ...(costTime === undefined ? {} : { costTime }),
       success: (result) => console.log('reportScene answered', result),
       fail: (error) => console.log('reportScene failed', error),
     });
+  }
+
+  private reportVideoScene(): void {
+    this.reportScene(BB_VIDEO_SCENE_ID);
   }
 }
