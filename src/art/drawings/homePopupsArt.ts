@@ -1,7 +1,7 @@
 import type { CssColor, Painter } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
 import { ITEM_FRAME_PREFIX, qualityFrameKey } from '../artKeys';
-import { OUTLINE_COLOR, PURPLE, RED, YELLOW } from '../palette';
+import { type ColorRamp, OUTLINE_COLOR, PURPLE, RED, YELLOW } from '../palette';
 import { radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
 import { drawTopGloss } from '../shapes/highlights';
 import { paintShape } from '../shapes/paintShape';
@@ -76,36 +76,67 @@ function drawRays(p: Painter, size: number, rayCount: number): void {
   p.restore();
 }
 
-/** A red banner with folded tails. */
-function drawRibbon(p: Painter): void {
-  const w = RIBBON_W_PX - 2 * M;
-  const h = RIBBON_H_PX - 2 * M;
-  const tail = w * 0.12;
-  const bandTop = M + h * 0.08;
-  const bandH = h * 0.7;
+/** How a banner with folded tails is laid out in its drawing, as shares of the drawing's size, and coloured. */
+export interface TailedRibbonLook {
+  readonly band: ColorRamp;
+  readonly tail: CssColor;
+  /** How far each tail reaches out past the band, share of the width. */
+  readonly tailShare: number;
+  /** The band's top and height, shares of the height. */
+  readonly bandTopShare: number;
+  readonly bandHeightShare: number;
+  /** How far below the band's top the tails fold out, share of the height. */
+  readonly foldShare: number;
+  readonly radiusPx: number;
+}
+
+/** Each tail runs in under the band to this multiple of its reach, so its lower end shows beneath the band. */
+const TAIL_REACH = 1.6;
+/** The notch cut into each tail's end, share of the tail. */
+const TAIL_NOTCH = 0.5;
+
+const POPUP_RIBBON_LOOK: TailedRibbonLook = {
+  band: RED,
+  tail: RED.dark,
+  tailShare: 0.12,
+  bandTopShare: 0.08,
+  bandHeightShare: 0.7,
+  foldShare: 0.22,
+  radiusPx: 8,
+};
+
+/** A glossy band with folded, notched tails, filling a `widthPx` × `heightPx` drawing. */
+export function drawTailedRibbon(p: Painter, widthPx: number, heightPx: number, look: TailedRibbonLook): void {
+  const w = widthPx - 2 * M;
+  const h = heightPx - 2 * M;
+  const tail = w * look.tailShare;
+  const bandTop = M + h * look.bandTopShare;
+  const bandH = h * look.bandHeightShare;
+  const foldY = bandTop + h * look.foldShare;
   for (const side of [-1, 1]) {
     const edge = side < 0 ? M : M + w;
-    const inner = edge - side * tail * 1.6;
+    const inner = edge - side * tail * TAIL_REACH;
     paintShape(
       p,
       (q) => {
-        q.moveTo(inner, bandTop + h * 0.22);
-        q.lineTo(edge, bandTop + h * 0.22);
-        q.lineTo(edge - side * tail * 0.5, bandTop + h * 0.22 + bandH / 2);
+        q.moveTo(inner, foldY);
+        q.lineTo(edge, foldY);
+        q.lineTo(edge - side * tail * TAIL_NOTCH, foldY + bandH / 2);
         q.lineTo(edge, M + h);
         q.lineTo(inner, M + h);
         q.closePath();
       },
-      { fill: RED.dark },
+      { fill: look.tail },
     );
   }
-  paintShape(p, (q) => q.roundRect(M + tail, bandTop, w - 2 * tail, bandH, 8), {
-    fill: rampGradient(RED, bandTop, bandTop + bandH),
+  const glossInset = bandH * 0.15;
+  paintShape(p, (q) => q.roundRect(M + tail, bandTop, w - 2 * tail, bandH, look.radiusPx), {
+    fill: rampGradient(look.band, bandTop, bandTop + bandH),
     details: (q) => {
-      drawTopGloss(q, M + tail + 10, bandTop + 6, w - 2 * tail - 20, bandH * 0.18, 6);
+      drawTopGloss(q, M + tail + glossInset, bandTop + 6, w - 2 * tail - 2 * glossInset, bandH * 0.19, 6);
       q.beginPath();
-      q.rect(M + tail, bandTop + bandH - 8, w - 2 * tail, 3);
-      q.fill(RED.dark);
+      q.rect(M + tail, bandTop + bandH * 0.875, w - 2 * tail, bandH * 0.05);
+      q.fill(look.band.dark);
     },
   });
 }
@@ -191,7 +222,10 @@ export function registerHomePopupsArt(registry: TextureRegistry = textureRegistr
       makeDrawing(SHOP_PICTURE_PX, SHOP_PICTURE_PX, (p) => drawShopChest(p, i === 0 ? bigLook : superLook)),
     ]),
     [HomePopupsArtKey.RAYS, makeDrawing(RAYS_PX, RAYS_PX, (p) => drawRays(p, RAYS_PX, RAY_COUNT))],
-    [HomePopupsArtKey.RIBBON, makeDrawing(RIBBON_W_PX, RIBBON_H_PX, drawRibbon)],
+    [
+      HomePopupsArtKey.RIBBON,
+      makeDrawing(RIBBON_W_PX, RIBBON_H_PX, (p) => drawTailedRibbon(p, RIBBON_W_PX, RIBBON_H_PX, POPUP_RIBBON_LOOK)),
+    ],
     [HomePopupsArtKey.PICTURE_WELL, makeDrawing(WELL_PX, WELL_PX, drawPictureWell)],
     ...summonChestDrawings(bigLook, HomePopupsArtKey.SUMMON_LID_1, HomePopupsArtKey.SUMMON_BODY_1),
     ...summonChestDrawings(superLook, HomePopupsArtKey.SUMMON_LID_2, HomePopupsArtKey.SUMMON_BODY_2),

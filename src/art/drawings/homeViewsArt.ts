@@ -1,11 +1,10 @@
-import type { Painter } from '../../engine/core/render/Painter';
+import type { CssColor, Painter } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
 import { ORANGE, OUTLINE_COLOR, PANEL_DARK_FILL, YELLOW } from '../palette';
-import { rampGradient } from '../shapes/gradients';
-import { drawTopGloss } from '../shapes/highlights';
 import { paintShape } from '../shapes/paintShape';
 import { traceStar } from '../shapes/star';
 import { CORNER_RADIUS_PX, DETAIL_OUTLINE_WIDTH_PX, SHADOW_MARGIN_PX } from '../style';
+import { drawTailedRibbon, type TailedRibbonLook } from './homePopupsArt';
 import { EARLY_BANNER_SCENES } from './homeViewsArtEarlyBanners';
 import { LATE_BANNER_SCENES } from './homeViewsArtLateBanners';
 import { MID_BANNER_SCENES } from './homeViewsArtMidBanners';
@@ -37,57 +36,68 @@ const PLATE_RADIUS_PX = 22;
 const PLATE_SLICE_PX = 36;
 const FRAME_SHEEN = 'rgba(255, 255, 255, 0.45)';
 
+/** A card's rim runs this far inside its edge. */
+const RIM_INSET_PX = 4;
+
+const HEADING_LOOK: TailedRibbonLook = {
+  band: YELLOW,
+  tail: ORANGE.dark,
+  tailShare: 0.13,
+  bandTopShare: 0.12,
+  bandHeightShare: 0.62,
+  foldShare: 0.26,
+  radiusPx: 12,
+};
+
+/** A rounded card of `w` × `h` inside the shadow margin: `inside` clipped to it, then a rim just inside its edge. */
+function drawRimmedCard(
+  p: Painter,
+  w: number,
+  h: number,
+  radiusPx: number,
+  fill: CssColor,
+  rim: CssColor,
+  inside?: (p: Painter) => void,
+): void {
+  paintShape(p, (q) => q.roundRect(M, M, w, h, radiusPx), {
+    fill,
+    details: (q) => {
+      inside?.(q);
+      q.beginPath();
+      q.roundRect(
+        M + RIM_INSET_PX,
+        M + RIM_INSET_PX,
+        w - 2 * RIM_INSET_PX,
+        h - 2 * RIM_INSET_PX,
+        radiusPx - RIM_INSET_PX,
+      );
+      q.stroke(rim, { widthPx: 3 });
+    },
+  });
+}
+
 /** A banner: the scene clipped to a rounded card, a light inner edge, the dark outline and a soft shadow. */
 function drawChapterBanner(p: Painter, scene: BannerScene): void {
-  const w = CHAPTER_BANNER_PX.w - 2 * M;
-  const h = CHAPTER_BANNER_PX.h - 2 * M;
-  paintShape(p, (q) => q.roundRect(M, M, w, h, CORNER_RADIUS_PX), {
-    fill: OUTLINE_COLOR,
-    details: (q) => {
-      q.translate(M, M);
-      scene(q, { w, h });
-      q.beginPath();
-      q.roundRect(4, 4, w - 8, h - 8, CORNER_RADIUS_PX - 4);
-      q.stroke(FRAME_SHEEN, { widthPx: 3 });
-    },
+  const box = { w: CHAPTER_BANNER_PX.w - 2 * M, h: CHAPTER_BANNER_PX.h - 2 * M };
+  drawRimmedCard(p, box.w, box.h, CORNER_RADIUS_PX, OUTLINE_COLOR, FRAME_SHEEN, (q) => {
+    q.save();
+    q.translate(M, M);
+    scene(q, box);
+    q.restore();
   });
 }
 
 /** A wide gold ribbon with folded orange tails and a star at each end of the band. */
 function drawHeading(p: Painter): void {
+  drawTailedRibbon(p, HEADING_W_PX, HEADING_H_PX, HEADING_LOOK);
   const w = HEADING_W_PX - 2 * M;
   const h = HEADING_H_PX - 2 * M;
-  const tail = w * 0.13;
-  const bandTop = M + h * 0.12;
-  const bandH = h * 0.62;
-  for (const side of [-1, 1]) {
-    const edge = side < 0 ? M : M + w;
-    const inner = edge - side * tail * 1.7;
-    paintShape(
-      p,
-      (q) => {
-        q.moveTo(inner, bandTop + h * 0.26);
-        q.lineTo(edge, bandTop + h * 0.26);
-        q.lineTo(edge - side * tail * 0.55, bandTop + h * 0.26 + bandH / 2);
-        q.lineTo(edge, M + h);
-        q.lineTo(inner, M + h);
-        q.closePath();
-      },
-      { fill: ORANGE.dark },
-    );
-  }
-  paintShape(p, (q) => q.roundRect(M + tail, bandTop, w - 2 * tail, bandH, 12), {
-    fill: rampGradient(YELLOW, bandTop, bandTop + bandH),
-    details: (q) => {
-      drawTopGloss(q, M + tail + 12, bandTop + 6, w - 2 * tail - 24, bandH * 0.2, 6);
-      q.beginPath();
-      q.rect(M + tail, bandTop + bandH - 10, w - 2 * tail, 4);
-      q.fill(YELLOW.dark);
-    },
-  });
+  const tail = w * HEADING_LOOK.tailShare;
+  const bandH = h * HEADING_LOOK.bandHeightShare;
+  const bandMidY = M + h * HEADING_LOOK.bandTopShare + bandH / 2;
   const starR = bandH * 0.24;
   for (const cx of [M + tail + starR * 1.2, M + w - tail - starR * 1.2]) {
-    paintShape(p, (q) => traceStar(q, cx, bandTop + bandH / 2, starR, starR * 0.45), {
+    paintShape(p, (q) => traceStar(q, cx, bandMidY, starR, starR * 0.45), {
       fill: '#ffffff',
       hasShadow: false,
       outlineWidthPx: DETAIL_OUTLINE_WIDTH_PX,
@@ -97,16 +107,7 @@ function drawHeading(p: Painter): void {
 
 /** A dark see-through plate with a gold rim. */
 function drawTitlePlate(p: Painter): void {
-  const w = PLATE_W_PX - 2 * M;
-  const h = PLATE_H_PX - 2 * M;
-  paintShape(p, (q) => q.roundRect(M, M, w, h, PLATE_RADIUS_PX), {
-    fill: PANEL_DARK_FILL,
-    details: (q) => {
-      q.beginPath();
-      q.roundRect(M + 4, M + 4, w - 8, h - 8, PLATE_RADIUS_PX - 4);
-      q.stroke(YELLOW.base, { widthPx: 3 });
-    },
-  });
+  drawRimmedCard(p, PLATE_W_PX - 2 * M, PLATE_H_PX - 2 * M, PLATE_RADIUS_PX, PANEL_DARK_FILL, YELLOW.base);
 }
 
 /**

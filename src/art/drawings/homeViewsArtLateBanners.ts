@@ -11,26 +11,31 @@ import {
   drawRock,
   drawSky,
   drawSun,
+  fillDetailed,
   fillOutlined,
   type SceneBox,
+  strokeOutlinedLines,
   traceJagged,
   traceRolling,
 } from './homeViewsArtScenery';
 
 /** A timber watchtower with a lookout hut and a flag. */
 function drawWatchtower(p: Painter, x: number, groundY: number, h: number): void {
-  const wood = '#7a5434';
-  p.beginPath();
-  p.moveTo(x - 20, groundY);
-  p.lineTo(x - 12, groundY - h + 30);
-  p.moveTo(x + 20, groundY);
-  p.lineTo(x + 12, groundY - h + 30);
-  p.moveTo(x - 18, groundY - 10);
-  p.lineTo(x + 14, groundY - h * 0.5);
-  p.moveTo(x + 18, groundY - 10);
-  p.lineTo(x - 14, groundY - h * 0.5);
-  p.stroke('#1d1b33', { widthPx: 7 });
-  p.stroke(wood, { widthPx: 3 });
+  strokeOutlinedLines(
+    p,
+    (q) => {
+      q.moveTo(x - 20, groundY);
+      q.lineTo(x - 12, groundY - h + 30);
+      q.moveTo(x + 20, groundY);
+      q.lineTo(x + 12, groundY - h + 30);
+      q.moveTo(x - 18, groundY - 10);
+      q.lineTo(x + 14, groundY - h * 0.5);
+      q.moveTo(x + 18, groundY - 10);
+      q.lineTo(x - 14, groundY - h * 0.5);
+    },
+    '#7a5434',
+    3,
+  );
   fillOutlined(p, (q) => q.rect(x - 22, groundY - h + 8, 44, 24), '#9a6a40');
   fillOutlined(p, (q) => q.rect(x - 14, groundY - h + 13, 28, 10), '#ffd36b');
   fillOutlined(
@@ -72,23 +77,24 @@ function frozenOutpost(p: Painter, box: SceneBox): void {
     [470, 30],
     [582, 96],
   ];
-  fillOutlined(p, (q) => traceJagged(q, box, peaks), verticalGradient(20, horizon, '#a8c8e8', '#8ab0d6'));
-  p.save();
-  p.beginPath();
-  traceJagged(p, box, peaks);
-  p.clip();
-  p.beginPath();
-  for (const [x, y] of peaks) {
-    p.moveTo(x, y);
-    p.lineTo(x + 22, y + 26);
-    p.lineTo(x + 8, y + 20);
-    p.lineTo(x, y + 30);
-    p.lineTo(x - 10, y + 20);
-    p.lineTo(x - 22, y + 26);
-    p.closePath();
-  }
-  p.fill('#ffffff');
-  p.restore();
+  fillDetailed(
+    p,
+    (q) => traceJagged(q, box, peaks),
+    verticalGradient(20, horizon, '#a8c8e8', '#8ab0d6'),
+    (q) => {
+      q.beginPath();
+      for (const [x, y] of peaks) {
+        q.moveTo(x, y);
+        q.lineTo(x + 22, y + 26);
+        q.lineTo(x + 8, y + 20);
+        q.lineTo(x, y + 30);
+        q.lineTo(x - 10, y + 20);
+        q.lineTo(x - 22, y + 26);
+        q.closePath();
+      }
+      q.fill('#ffffff');
+    },
+  );
   fillOutlined(
     p,
     (q) =>

@@ -10,8 +10,10 @@ import {
   drawRock,
   drawSky,
   drawSun,
+  fillDetailed,
   fillOutlined,
   type SceneBox,
+  strokeOutlinedLines,
   traceJagged,
   traceRolling,
 } from './homeViewsArtScenery';
@@ -114,22 +116,20 @@ function ghostTown(p: Painter, box: SceneBox): void {
     'rgba(200, 220, 240, 0.22)',
     0,
   );
-  p.beginPath();
-  p.moveTo(548, 236);
-  p.lineTo(544, 150);
-  p.lineTo(520, 120);
-  p.moveTo(545, 170);
-  p.lineTo(566, 136);
-  p.moveTo(532, 136);
-  p.lineTo(514, 134);
-  p.stroke('#1d1b33', { widthPx: 8 });
-  p.beginPath();
-  p.moveTo(548, 236);
-  p.lineTo(544, 150);
-  p.lineTo(520, 120);
-  p.moveTo(545, 170);
-  p.lineTo(566, 136);
-  p.stroke('#3a2e28', { widthPx: 4 });
+  strokeOutlinedLines(
+    p,
+    (q) => {
+      q.moveTo(548, 236);
+      q.lineTo(544, 150);
+      q.lineTo(520, 120);
+      q.moveTo(545, 170);
+      q.lineTo(566, 136);
+      q.moveTo(532, 136);
+      q.lineTo(514, 134);
+    },
+    '#3a2e28',
+    4,
+  );
 }
 
 /** 4 Red Canyon: layered red walls, the road winding along the canyon floor. */
@@ -160,7 +160,6 @@ function redCanyon(p: Painter, box: SceneBox): void {
     '#d9774f',
   );
   drawGround(p, box, horizon, '#e08a5a', '#c8643e');
-  const strata = (q: Painter, walls: readonly (readonly [number, number])[]) => traceJagged(q, box, walls);
   const left: readonly [number, number][] = [
     [-6, 0],
     [110, 0],
@@ -180,15 +179,16 @@ function redCanyon(p: Painter, box: SceneBox): void {
     [582, 0],
   ];
   for (const wall of [left, right]) {
-    fillOutlined(p, (q) => strata(q, wall), verticalGradient(0, box.h, '#c24a30', '#8f3020'));
-    p.save();
-    p.beginPath();
-    strata(p, wall);
-    p.clip();
-    p.beginPath();
-    for (let y = 30; y < box.h; y += 34) p.rect(-6, y, box.w + 12, 7);
-    p.fill('rgba(90, 20, 10, 0.3)');
-    p.restore();
+    fillDetailed(
+      p,
+      (q) => traceJagged(q, box, wall),
+      verticalGradient(0, box.h, '#c24a30', '#8f3020'),
+      (q) => {
+        q.beginPath();
+        for (let y = 30; y < box.h; y += 34) q.rect(-6, y, box.w + 12, 7);
+        q.fill('rgba(90, 20, 10, 0.3)');
+      },
+    );
   }
   drawRoad(p, box, {
     farX: 300,

@@ -1,6 +1,7 @@
 import type { CssColor, Painter, PaintStyle } from '../../engine/core/render/Painter';
 import { OUTLINE_COLOR } from '../palette';
 import { radialGlow, verticalGradient } from '../shapes/gradients';
+import { paintShape } from '../shapes/paintShape';
 import { traceCircle } from '../shapes/tracePolygon';
 import { DETAIL_OUTLINE_WIDTH_PX } from '../style';
 
@@ -39,6 +40,24 @@ export function fillMerged(p: Painter, trace: (p: Painter) => void, fill: PaintS
   trace(p);
   if (linePx > 0) p.stroke(OUTLINE_COLOR, { widthPx: linePx * 2, join: 'round', cap: 'round' });
   p.fill(fill);
+}
+
+/** Fills the traced shape, paints `details` clipped to it (snow caps, rock strata), then outlines it dark. */
+export function fillDetailed(
+  p: Painter,
+  trace: (p: Painter) => void,
+  fill: PaintStyle,
+  details: (p: Painter) => void,
+): void {
+  paintShape(p, trace, { fill, details, hasShadow: false, outlineWidthPx: SCENE_LINE_PX });
+}
+
+/** Lines `widthPx` thick in `color` along the traced path (beams, bare branches), outlined dark. */
+export function strokeOutlinedLines(p: Painter, trace: (p: Painter) => void, color: CssColor, widthPx: number): void {
+  p.beginPath();
+  trace(p);
+  p.stroke(OUTLINE_COLOR, { widthPx: widthPx + 2 * SCENE_LINE_PX });
+  p.stroke(color, { widthPx });
 }
 
 /** The whole picture in a sky that lightens towards the horizon. */
