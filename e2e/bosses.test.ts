@@ -24,6 +24,7 @@ interface BossesHandle extends DesignProbe {
   balloons(): Sighting[];
   enemies(): string[];
   hideSubject(what: Subject, index: number, isHidden: boolean): void;
+  hideFightOverlay(isHidden: boolean): void;
   skillChoice(): SkillChoiceSighting | null;
 }
 
@@ -247,7 +248,7 @@ describe('the bosses and a balloon in Chromium at phone size', () => {
       const subject = await sightingAt(page, c, index);
       expect(subject && c.holds(subject), JSON.stringify(subject)).toBe(true);
       await drawn(page);
-      const shot = loadPng(await screenshot(page, `bosses-${c.name}`));
+      await screenshot(page, `bosses-${c.name}`);
       const rect = subject!.rect!;
       mkdirSync(RESULTS_DIR, { recursive: true });
       await page.screenshot({
@@ -255,7 +256,11 @@ describe('the bosses and a balloon in Chromium at phone size', () => {
         clip: grown(rect, CLOSE_UP_PAD),
       });
 
-      // The subject's own pixels: what changes in its box when its skeleton alone is not drawn.
+      // The subject's own pixels: what changes in its box when its skeleton alone is not drawn, with the bus, the
+      // shots and the blasts out of the way (a blast may just then cover the subject).
+      await page.evaluate(() => window.__bosses.hideFightOverlay(true));
+      await drawn(page);
+      const bare = loadPng(await screenshot(page, `bosses-${c.name}-bare`));
       await page.evaluate(
         ([what, i]) => window.__bosses.hideSubject(what as Subject, i as number, true),
         [c.what, index],
@@ -266,14 +271,15 @@ describe('the bosses and a balloon in Chromium at phone size', () => {
         ([what, i]) => window.__bosses.hideSubject(what as Subject, i as number, false),
         [c.what, index],
       );
-      const [n, area] = changed(shot, without, rect);
+      await page.evaluate(() => window.__bosses.hideFightOverlay(false));
+      const [n, area] = changed(bare, without, rect);
       expect(area).toBeGreaterThan(0);
       expect(n, `${c.name}: ${n} of ${area} px drawn`).toBeGreaterThanOrEqual(
         Math.max(DRAWN_LEAST_PX, area * DRAWN_SHARE),
       );
       if (c.what === 'balloon') {
         const rider = subject!.rider!.rect!;
-        const [riderN, riderArea] = changed(shot, without, rider);
+        const [riderN, riderArea] = changed(bare, without, rider);
         expect(riderN, `rider: ${riderN} of ${riderArea} px drawn`).toBeGreaterThanOrEqual(riderArea * DRAWN_SHARE);
       }
       expect(errors.filter((e) => !MISSING_VIEW.test(e))).toEqual([]);

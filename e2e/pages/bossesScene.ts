@@ -10,6 +10,7 @@ import { BattlePhase } from '../../src/battle/scene/GameScene';
 import { registerGameScene } from '../../src/battle/scene/registerGameScene';
 import { gridRecords } from '../../src/battle/vehicle/carTestKit';
 import { registerBundles } from '../../src/bundles/registerBundles';
+import { EFFECT_LAYER_PATH } from '../../src/combat/enemy/enemyEffects';
 import { armedLayout } from '../../src/combat/testing/armedBusTestKit';
 import type { MainData } from '../../src/data/MainData';
 import { assetManager } from '../../src/engine/core/assets/AssetManager';
@@ -249,6 +250,17 @@ function hideSubject(what: 'boss' | 'balloon', index: number, isHidden: boolean)
   if (ske) ske.opacity = isHidden ? 0 : 255;
 }
 
+/** What the fight draws over the map besides the enemies: the bus with its beams, the shots, the blasts. */
+const FIGHT_OVERLAY_PATHS = ['Canvas/GameUI/Car', 'Canvas/GameUI/BattleUI/BulletLayout', EFFECT_LAYER_PATH];
+
+/** Hides or shows those layers, so a subject's own pixels can be told apart from a blast drawn over it. */
+function hideFightOverlay(isHidden: boolean): void {
+  for (const path of FIGHT_OVERLAY_PATHS) {
+    const node = director.getScene()?.getChildByPath(path);
+    if (node) node.opacity = isHidden ? 0 : 255;
+  }
+}
+
 async function main(): Promise<void> {
   registerArtKit();
   registerFrameworkUiArt();
@@ -269,6 +281,7 @@ async function main(): Promise<void> {
       balloons,
       enemies,
       hideSubject,
+      hideFightOverlay,
       skillChoice,
     },
   });
