@@ -75,7 +75,7 @@ export interface TestGame {
         gameStateData: StoredBattle;
         homeMainData: { passChapter: number; selectChapter: number };
         playerBaseData: { gold: number; diamond: number; power: number };
-        settingData: { musicProgress: number; effectProgress: number };
+        settingData: { musicSwitch: boolean; effectSwitch: boolean; musicProgress: number; effectProgress: number };
       };
     };
   };

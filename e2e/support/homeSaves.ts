@@ -13,6 +13,8 @@ export interface HomeSave {
   readonly courseStep: number;
   /** Whether today's sign-in is done. [default: false] */
   readonly isTodaySign?: boolean;
+  /** The equipment kinds unlocked and deployed. [default: none] */
+  readonly deployed?: readonly number[];
 }
 
 /** The stored save text of a player in the state `save` describes, logged in today. */
@@ -33,6 +35,13 @@ export function homeSaveText(save: HomeSave): string {
   course.curId = save.courseStep;
   course.completeId = save.courseStep;
   data.writeGameDataBase('gameCourseData', course);
+  if (save.deployed) {
+    const equip = gameData.homeEquipData;
+    equip.unlockEqus = [...save.deployed];
+    equip.combatEqus = [...save.deployed];
+    for (const id of save.deployed) equip.equipData[String(id)] ??= { lv: 1 };
+    data.writeGameDataBase('homeEquipData', equip);
+  }
   const sign = gameData.signData;
   sign.signDay = 1;
   sign.isTodaySign = save.isTodaySign ?? false;

@@ -9,9 +9,9 @@ import { Layout } from '../../engine/core/ui/Layout';
 import { ProgressBar } from '../../engine/core/ui/ProgressBar';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
 import { artSpriteNode, placedNode } from '../../framework/ui/prefabNodes';
+import { SLIDER_WIDTH } from '../../framework/ui/volumeSlider';
 import { buttonCaption, endButton, endPanel, ribbonTitle, styledLabel } from '../result/endViewNodes';
 import { GamePauseView, PauseEvent } from './GamePauseView';
-import { SLIDER_WIDTH } from './volumeSlider';
 
 export const PAUSE_CONTACT_TEXT = 'Customer service: contact us in the game hub';
 

@@ -12,9 +12,9 @@ import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { EUIName } from '../../framework/ui/EUIName';
 import { UIBase } from '../../framework/ui/UIBase';
 import { UIManager } from '../../framework/ui/UIManager';
+import { clampKnobX, knobXOf, storedVolume, volumeAt } from '../../framework/ui/volumeSlider';
 import { departForHome } from '../result/homeDeparture';
 import { storePastGate } from '../scene/storePastGate';
-import { clampKnobX, knobXOf, storedVolume, volumeAt } from './volumeSlider';
 
 /** Custom event texts of the pause view's buttons. */
 export const PauseEvent = { CONTINUE: 'btn_continue', BACK_MAIN: 'btn_back_main' } as const;

@@ -1,4 +1,6 @@
+import { registerChapterPageArt } from '../../art/drawings/chapterPageArt';
 import { registerCourseArt } from '../../art/drawings/courseArt';
+import { registerSideButtonsArt } from '../../art/drawings/sideButtonsArt';
 import { registerVehicleArt } from '../../art/rigs/vehicleRigsArt';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
@@ -6,10 +8,13 @@ import { buildUIGuide } from '../../framework/guide/UIGuide.prefab';
 import { buildUITipMessage } from '../../framework/tip/UITipMessage.prefab';
 import { buildToastUI } from '../../framework/toast/ToastUI.prefab';
 import { EUIName } from '../../framework/ui/EUIName';
+import { chestViewsContent, registerChestViewsArt } from './chestViews';
 import { courseOverlayContent } from './courseOverlay';
 import { homePopupsContent, registerHomePopupsArt } from './homePopups';
 import { homeSceneContent, registerHomeSceneContentArt } from './homeScene';
 import { homeViewsContent, registerHomeViewsArt } from './homeViews';
+import { registerSettingsViewsArt, settingsViewsContent } from './settingsViews';
+import { registerTestPanelArt, testPanelContent } from './testPanelViews';
 import { vehicleRigsContent } from './vehicleRigs';
 
 /** What bundle "res_ui" holds, by asset path. */
@@ -25,6 +30,9 @@ export const content: BundleContent = {
   ...homePopupsContent,
   ...homeViewsContent,
   ...homeSceneContent,
+  ...chestViewsContent,
+  ...settingsViewsContent,
+  ...testPanelContent,
   ...vehicleRigsContent,
 };
 
@@ -34,5 +42,10 @@ export function install(): void {
   registerHomePopupsArt();
   registerHomeViewsArt();
   registerHomeSceneContentArt();
+  registerChestViewsArt();
+  registerChapterPageArt();
+  registerSideButtonsArt();
+  registerSettingsViewsArt();
+  registerTestPanelArt();
   registerVehicleArt();
 }

@@ -2,6 +2,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { findRedeemCodes } from '../../home/settings/redeemDigest';
+import { readRedeemSettings } from '../../home/settings/redeemSettings';
+import { TestPanelText } from '../../home/testPanel/testPanelRules';
 
 const root = resolve(import.meta.dirname, '../../..');
 /** A variable set on the build machine that the game never reads. */
@@ -30,7 +33,7 @@ afterAll(() => {
 
 describe('the shipped build', () => {
   it(
-    'holds only the settings the game reads, and no source maps',
+    'holds only the settings the game reads, no source maps, no redeem code in plain and no test panel',
     async () => {
       vi.stubEnv('NODE_ENV', 'production');
       vi.stubEnv('VITE_BUILD_TEST_UNREAD', UNREAD_MARKER);
@@ -46,6 +49,10 @@ describe('the shipped build', () => {
       expect(filesHolding(UNREAD_MARKER)).toEqual([]);
       expect(outputs.map((o) => o.file).filter((file) => file.endsWith('.map'))).toEqual([]);
       expect(filesHolding('sourceMappingURL')).toEqual([]);
+      // The built-in redeem codes ship only as digests, and the developers' panel not at all.
+      const { salt, rewardDigest, quietDigest } = readRedeemSettings();
+      expect(outputs.flatMap((o) => findRedeemCodes(o.text, [rewardDigest, quietDigest], salt))).toEqual([]);
+      expect(filesHolding(TestPanelText.POINT_SET)).toEqual([]);
     },
     BUILD_TIMEOUT_MS,
   );

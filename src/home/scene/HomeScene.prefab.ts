@@ -23,6 +23,7 @@ import {
 } from '../../framework/ui/prefabNodes';
 import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
 import { HOME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
+import { buildHomeView } from '../chapter/HomeView.prefab';
 import { HomeScene, TAB_BUTTON_PREFIX } from './HomeScene';
 import { TopBarItemCount } from './TopBarItemCount';
 import { RESTING_TAB_LOOK, setTabLook, TabPart } from './tabButtonLook';
@@ -187,6 +188,8 @@ export function buildHomeScene(): Scene {
   const uiLayer = stretchedChild('UILayer', canvas);
   for (const name of HOME_PAGE_NAMES) stretchedChild(name, uiLayer).active = false;
   view.uilayer = uiLayer;
+  const chapterPage = uiLayer.getChildByName('HomeView');
+  if (chapterPage) view.mBtnStart = buildHomeView(chapterPage).node.getChildByName('battleStarBtn');
   buildTopLayer(canvas, view);
   buildBottomLayer(canvas, sceneNode, view);
   buildLoadingCover(canvas);

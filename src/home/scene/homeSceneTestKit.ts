@@ -3,9 +3,11 @@
 // (their own tests cover them), a "Game" scene whose bundle the test may refuse, and records of what the
 // scene asked for.
 import { vi } from 'vitest';
+import { registerChapterPageArt } from '../../art/drawings/chapterPageArt';
 import { registerCourseArt } from '../../art/drawings/courseArt';
 import { registerFrameworkUiArt } from '../../art/drawings/frameworkUi';
 import { registerHomePopupsArt } from '../../art/drawings/homePopupsArt';
+import { registerHomeViewsArt } from '../../art/drawings/homeViewsArt';
 import { registerArtKit } from '../../art/registerArtKit';
 import { courseOverlayContent } from '../../bundles/res_ui/courseOverlay';
 import { homeSceneContent, registerHomeSceneContentArt } from '../../bundles/res_ui/homeScene';
@@ -91,6 +93,8 @@ export function setUpHome(edit?: (data: MainData) => void): HomeFixture {
   registerHomePopupsArt();
   registerCourseArt();
   registerHomeSceneContentArt();
+  registerHomeViewsArt();
+  registerChapterPageArt();
   const data = launchGame();
   data.edata = shipped;
   Object.assign(data.gameData.gameCourseData, { curId: 11, completeId: 11, isComplete: false });

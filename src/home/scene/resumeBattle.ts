@@ -14,7 +14,7 @@ import { GAME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
 /** Title and rich-text question of the resume prompt. */
 export const RESUME_TITLE = 'Checkpoint progress';
 export const RESUME_DESC = '<outline color=#000 width=3><b>Detected previous progress, continue?</b></outline>';
-/** Shown when the battle could not be loaded to resume it. */
+/** Shown when the battle could not be loaded. */
 export const SCENE_LOAD_FAILED_TOAST = 'Scene load failed';
 /** Analytics name of a battle start; the selected chapter follows. */
 export const LEVEL_START_EVENT_PREFIX = 'lv_start_';
@@ -32,39 +32,38 @@ export function declineResume(data: MainData): void {
 }
 
 /**
- * Shows the cover, loads the battle's bundle and scene together and, once both are in, enters the battle in
- * its stored phase without spending stamina. When either fails the cover goes, `toastOn` shows why, and the
- * marker stays so the prompt comes again at the next start.
+ * Shows the cover, loads the battle's bundle and then preloads its scene; `enter` runs once both are in and the
+ * home scene still stands. When either fails the failure goes to the console, `onFail` runs, and the cover goes
+ * with `toastOn` saying why.
  */
-export function resumeBattle(cover: Node | null, toastOn: Node | null): void {
+export function loadBattle(cover: Node | null, toastOn: Node | null, enter: () => void, onFail?: () => void): void {
   if (cover) cover.active = true;
-  let waiting = 2;
-  let hasFailed = false;
-  const fail = (what: string, err: Error | null): void => {
-    if (hasFailed) return;
-    hasFailed = true;
-    console.warn(`Home: ${what} failed; the battle is not resumed`, err);
+  const fail = (what: string, err: Error): void => {
+    console.warn(`Home: ${what} failed; the battle is not entered`, err);
+    onFail?.();
     if (!isNodeLive(cover)) return;
     cover.active = false;
     ToastMgr.Inst.showToast(SCENE_LOAD_FAILED_TOAST, isNodeLive(toastOn) ? toastOn : null);
   };
-  const done = (): void => {
-    waiting -= 1;
-    // The home scene went meanwhile: whatever replaced it decides what runs next.
-    if (waiting > 0 || hasFailed || (cover && !isNodeLive(cover))) return;
-    enterStoredBattle();
-  };
-  assetManager.loadBundle(GAME_SCENE_BUNDLE, (err) =>
-    err ? fail(`loading bundle "${GAME_SCENE_BUNDLE}"`, err) : done(),
-  );
-  director.preloadScene(GAME_SCENE_NAME, undefined, (err) =>
-    err ? fail(`preloading scene "${GAME_SCENE_NAME}"`, err) : done(),
-  );
+  assetManager.loadBundle(GAME_SCENE_BUNDLE, (bundleErr) => {
+    if (bundleErr) {
+      fail(`loading bundle "${GAME_SCENE_BUNDLE}"`, bundleErr);
+      return;
+    }
+    director.preloadScene(GAME_SCENE_NAME, undefined, (sceneErr) => {
+      if (sceneErr) {
+        fail(`preloading scene "${GAME_SCENE_NAME}"`, sceneErr);
+        return;
+      }
+      // The home scene went meanwhile: whatever replaced it decides what runs next.
+      if (cover && !isNodeLive(cover)) return;
+      enter();
+    });
+  });
 }
 
-function enterStoredBattle(): void {
-  const data = MainData.Inst;
-  data.isReconnectGame = true;
+/** Enters the battle of `selectChapter`: notes when its scene was ready, reports the start and loads the scene. */
+export function enterBattleScene(data: MainData): void {
   data.startGameTime = getPageTimers().now();
   KestroManager.report({
     event: KestroEvent.custom,
@@ -72,4 +71,16 @@ function enterStoredBattle(): void {
     len: 0,
   });
   director.loadScene(GAME_SCENE_NAME);
+}
+
+/**
+ * Enters the battle left unfinished in its stored phase without spending stamina. When it cannot be loaded the
+ * cover goes, `toastOn` says so, and the marker stays so the prompt comes again at the next start.
+ */
+export function resumeBattle(cover: Node | null, toastOn: Node | null): void {
+  loadBattle(cover, toastOn, () => {
+    const data = MainData.Inst;
+    data.isReconnectGame = true;
+    enterBattleScene(data);
+  });
 }

@@ -33,8 +33,10 @@ export class FakeRecorder implements TtGameRecorder {
   }
 }
 
-/** A fake `tt` runtime that records what the game asks of it. */
-export function createFakeTtHost(options: { sdkVersion?: string; appName?: string; hasRecorder?: boolean } = {}) {
+/** A fake `tt` runtime that records what the game asks of it; `hasSidebar` false leaves out the scene calls. */
+export function createFakeTtHost(
+  options: { sdkVersion?: string; appName?: string; hasRecorder?: boolean; hasSidebar?: boolean } = {},
+) {
   const state = { appName: options.appName ?? 'Douyin', isSystemInfoBroken: false };
   const calls = {
     videos: [] as FakeVideoAd[],
@@ -99,6 +101,10 @@ export function createFakeTtHost(options: { sdkVersion?: string; appName?: strin
     },
     openAwemeUserProfile: (callbacks) => callbacks.fail?.({ errMsg: 'no' }),
   };
+  if (options.hasSidebar !== false) {
+    host.checkScene = (params) => params.success?.({ isExist: true });
+    host.navigateToScene = (params) => params.success?.(null);
+  }
   if (options.hasRecorder !== false) {
     host.getGameRecorderManager = () => {
       const recorder = new FakeRecorder();

@@ -95,6 +95,10 @@ export interface TtHost {
   followOfficialAccount(callbacks: WxCallbacks<{ readonly errCode?: number }>): void;
   joinGroup(options: { readonly groupid: string } & WxCallbacks<unknown>): void;
   openAwemeUserProfile(callbacks: WxCallbacks<unknown>): void;
+  /** Whether the host can bring the player back through a launch scene (the sidebar); absent on older runtimes. */
+  checkScene?(options: { readonly scene: string } & WxCallbacks<{ readonly isExist: boolean }>): void;
+  /** Opens that launch scene; absent on older runtimes. */
+  navigateToScene?(options: { readonly scene: string } & WxCallbacks<unknown>): void;
 }
 
 export type { WxHostError as TtHostError };

@@ -1,0 +1,173 @@
+import { Global } from '../../data/Global';
+import { MainData } from '../../data/MainData';
+import type { SettingData } from '../../data/save/activitySections';
+import type { Node } from '../../engine/core/scene/Node';
+import type { Label } from '../../engine/core/ui/Label';
+import type { ProgressBar } from '../../engine/core/ui/ProgressBar';
+import { AudioMgr } from '../../framework/audio/AudioMgr';
+import { EUIBundle, EUIName } from '../../framework/ui/EUIName';
+import { UIBase } from '../../framework/ui/UIBase';
+import { UIManager } from '../../framework/ui/UIManager';
+import { bindVolumeKnob } from '../../framework/ui/volumeSlider';
+import { isDevServerBuild } from '../../framework/utils/buildSettings';
+import { getPlatformSelectorSide } from '../../platform/adapters/initPlatformSelector';
+import { mm } from '../../platform/adapters/mm';
+import { clearsGameClubOnClose, type SetUpHost, setUpLook } from './setUpLayout';
+
+/** Node paths under the popup's root, the contract between the layout and the code. */
+export const SetUpPath = {
+  GAME_CLUB: 'panel/gameQuanBtn',
+  REDEEM: 'panel/duiHuanBtn',
+  SHAKE: 'panel/Shake',
+  QQ_CODE: 'panel/qqCode',
+  TEST: 'panel/testBtn',
+  KNOB: 'btn_switch',
+} as const;
+
+/** The club button the adapter lays over "gameQuanBtn". */
+export const GAME_CLUB_INDEX = 4;
+
+/** The switches in order (music, effect, shake) and the setting each shows. */
+const SWITCH_KEYS = ['musicSwitch', 'effectSwitch', 'shakeSwitch'] as const;
+/** The volume bars in order: music, then effects. */
+const SLIDER_KEYS = ['musicProgress', 'effectProgress'] as const;
+
+/** The build and the host, read when the popup opens. */
+export function readSetUpHost(): SetUpHost {
+  const side = getPlatformSelectorSide();
+  return {
+    isMoku: Global.isMoku,
+    isKuaishou: Global.isKuaishou1 || Global.isKuaishou2,
+    isBilibili: Global.isBilibili,
+    isWeChat: side?.runtimeKind === 'wechat',
+    isBrowser: side?.isBrowser ?? true,
+    isDebug: Global.isDebug,
+    isDevBuild: isDevServerBuild(),
+  };
+}
+
+/**
+ * The settings popup: switches for music, effects and shake (stored by the audio manager as they change),
+ * volume bars whose knobs apply at once and are stored when the popup closes after a drag, the version and the
+ * player id, and the buttons to the redeem code, the test panel and the WeChat game club.
+ */
+export class SetUpPopup extends UIBase {
+  static override componentName = 'SetUpPopup';
+  static override runtimeFields: readonly string[] = ['host'];
+
+  mVersionLabel: Label | null = null;
+  mIdLabel: Label | null = null;
+  /** The switches of music, effect and shake, each with the looks "on" and "off". */
+  mBtns: Node[] = [];
+  /** The volume bars of music and effect, each with the knob "btn_switch". */
+  mBtnsProgressBar: ProgressBar[] = [];
+  /** A volume was changed since the bars were set up. */
+  isUpdate = false;
+
+  private host: SetUpHost = readSetUpHost();
+
+  override init(uiName: string): void {
+    super.init(uiName);
+    this.host = readSetUpHost();
+    this.updateBtns();
+    const look = setUpLook(this.host);
+    const club = this.node.getChildByPath(SetUpPath.GAME_CLUB);
+    if (look.hasGameClub && club) mm.platform?.createGameClubButton({ index: GAME_CLUB_INDEX, btnNode: club });
+    if (this.mVersionLabel) this.mVersionLabel.string = `v${Global.versionStr}`;
+    if (this.mIdLabel) this.mIdLabel.string = `ID:${MainData.Inst.saveData.playerID}`;
+    const test = this.node.getChildByPath(SetUpPath.TEST);
+    if (test && look.testBtn !== null) test.active = look.testBtn;
+  }
+
+  override onLoad(): void {
+    const look = setUpLook(this.host);
+    if (!look.hasGameClub) {
+      this.setShown(SetUpPath.GAME_CLUB, false);
+      const redeem = this.node.getChildByPath(SetUpPath.REDEEM);
+      if (redeem) redeem.x = 0;
+    }
+    this.onBtnEvent();
+    this.setShown(SetUpPath.SHAKE, look.shake);
+    this.setShown(SetUpPath.REDEEM, look.duiHuanBtn);
+    this.setShown(SetUpPath.QQ_CODE, look.qqCode);
+  }
+
+  override onDisable(): void {
+    if (!this.isUpdate) return;
+    this.isUpdate = false;
+    MainData.Inst.writeGameDataBase('settingData', this.settings());
+  }
+
+  override safeClose(): void {
+    super.safeClose();
+    if (clearsGameClubOnClose(this.host)) mm.platform?.hideGameClubButton();
+  }
+
+  /** Each switch shows "on" exactly while its setting is on, "off" exactly while it is off. */
+  updateBtns(): void {
+    const settings = this.settings();
+    this.mBtns.forEach((btn, i) => {
+      const key = SWITCH_KEYS[i];
+      if (!key) return;
+      const on = btn.getChildByName('on');
+      const off = btn.getChildByName('off');
+      if (on) on.active = settings[key] === true;
+      if (off) off.active = settings[key] === false;
+    });
+  }
+
+  /** The bars show the stored volumes; dragging a knob sets its volume at once. */
+  onBtnEvent(): void {
+    this.isUpdate = false;
+    const settings = this.settings();
+    this.mBtnsProgressBar.forEach((bar, i) => {
+      const key = SLIDER_KEYS[i];
+      const knob = bar.node.getChildByName(SetUpPath.KNOB);
+      if (!key || !knob) return;
+      bindVolumeKnob(bar, knob, settings[key], (volume) => {
+        this.settings()[key] = volume;
+        if (key === 'musicProgress') AudioMgr.Inst.updateMusicVolume();
+        else AudioMgr.Inst.updateEffectVolume();
+        this.isUpdate = true;
+      });
+    });
+  }
+
+  /** The switches: "1" music, "2" effects, "3" shake, each turned the other way. */
+  onClickBtn(_event: unknown, customEventData: string): void {
+    const settings = this.settings();
+    const audio = AudioMgr.Inst;
+    if (customEventData === '1') audio.openMusic(!settings.musicSwitch);
+    else if (customEventData === '2') audio.openEffect(!settings.effectSwitch);
+    else if (customEventData === '3') audio.openShake(!settings.shakeSwitch);
+    this.updateBtns();
+  }
+
+  onClickExchangeCouponsPopup(): void {
+    openByKey('ExchangeCouponsPopup');
+  }
+
+  onOpenTestPopup(): void {
+    // Only development builds carry the panel; a stray call elsewhere opens nothing.
+    if (!isDevServerBuild()) {
+      console.warn('SetUpPopup: the test panel exists only in development builds');
+      return;
+    }
+    openByKey('TestPopup');
+  }
+
+  private setShown(path: string, isShown: boolean): void {
+    const node = this.node.getChildByPath(path);
+    if (node) node.active = isShown;
+  }
+
+  private settings(): SettingData {
+    return MainData.Inst.gameData.settingData;
+  }
+}
+
+function openByKey(key: 'ExchangeCouponsPopup' | 'TestPopup'): void {
+  UIManager.Inst.openUI(EUIName[key], {}, EUIBundle[key] ?? 'res_ui').catch((error: unknown) =>
+    console.error(`SetUpPopup: ${key} did not open`, error),
+  );
+}
