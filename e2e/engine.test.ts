@@ -209,7 +209,8 @@ describe('engine in Chromium', () => {
     const before = await page.evaluate(() => window.__engineTest.frames());
     await page.mouse.click(at.x, at.y);
     await page.waitForFunction(() => window.__engineTest.clicks.count === 1);
-    expect(await page.evaluate(() => window.__engineTest.frames())).toBeGreaterThan(before);
+    // The loop goes on after the click; on a loaded machine the next frame may come a little later.
+    await page.waitForFunction((f) => window.__engineTest.frames() > f, before, { timeout: 5000 });
     await page.close();
   });
 

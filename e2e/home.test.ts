@@ -1,7 +1,7 @@
 // The home screen in Chromium, driven by taps on the canvas: the landing of a player who has won the tutorial
 // battle with step 12's hole on the equipment tab, a reward popup with its item details and its Get, and the
-// resume prompt of a battle left in the middle, answered yes. The test handle reads state, moves the clock and stands in for the chapter page's way into a battle
-// and for the screens that hand out rewards, which come later.
+// resume prompt of a battle left in the middle, answered yes. The test handle reads state, moves the clock and
+// stands in for the screens that hand out rewards, which come later.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lockToastText } from '../src/home/scene/tabLocks';
@@ -144,8 +144,9 @@ describe('the home screen in Chromium', () => {
   }, 60_000);
 
   it('resumes a battle left in the middle on "yes", in its stored phase and without stamina', async () => {
-    const { page, log } = await openWithSave({ passChapter: 2, courseStep: 21, isTodaySign: true });
-    await page.evaluate(() => (window as GameWindow).__game?.enterChapter(1));
+    const save = { passChapter: 1, courseStep: 21, isTodaySign: true, deployed: [1, 2, 3, 4, 5, 6] };
+    const { page, log } = await openWithSave(save);
+    await tapNode(page, 'Canvas/UILayer/HomeView/battleStarBtn');
     await waitForScene(page, 'Game');
     await waitForTray(page);
     await placeTrayPieces(page);
@@ -157,7 +158,7 @@ describe('the home screen in Chromium', () => {
     await waitForScene(page, 'Home');
     await pointOf(page, RESUME_OK);
     const stored = await storedBattle(page);
-    expect(stored).toMatchObject({ uiName: 'Fight', curChapter: 1 });
+    expect(stored).toMatchObject({ uiName: 'Fight', curChapter: 2 });
     expect(stored.entryFightTime).toBeGreaterThan(0);
     await page.waitForTimeout(400);
     await screenshot(page, 'home-7-resume-prompt');

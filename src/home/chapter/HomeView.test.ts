@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LEVEL_TRACK_POINTS } from '../../art/drawings/chapterPageArtTrack';
 import type { MainData } from '../../data/MainData';
 import { storedSection } from '../../data/testing/saveTestKit';
+import { assetManager } from '../../engine/core/assets/AssetManager';
 import { director } from '../../engine/core/director/Director';
 import { Node } from '../../engine/core/scene/Node';
 import { Scene } from '../../engine/core/scene/Scene';
@@ -338,6 +339,16 @@ describe('the side buttons', () => {
     const fixture = await chapterPage();
     view()[handler]();
     expect(lastOpened(fixture, key)).toEqual({ key, args: undefined, bundle });
+  });
+
+  it('only mentions a view this edition does not have yet', async () => {
+    const fixture = await chapterPage();
+    await assetManager.loadBundleAsync('res_sub1');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    view().onOpenCollectPopup();
+    expect(lastOpened(fixture, EUIName.CollectPopup)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('"CollectPopup" is not in this edition yet'));
+    expect(fixture.errors).toEqual([]);
   });
 });
 

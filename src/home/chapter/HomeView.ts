@@ -2,6 +2,7 @@ import { LOADING_COVER_NAME } from '../../battle/scene/LoadingCover.prefab';
 import { EventName } from '../../data/Constants';
 import type { DataStageRewardConfig } from '../../data/eData/records/enemyStageActivityRecords';
 import { MainData } from '../../data/MainData';
+import { assetManager } from '../../engine/core/assets/AssetManager';
 import { director } from '../../engine/core/director/Director';
 import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
@@ -14,8 +15,9 @@ import { ScrollViewEvent } from '../../engine/core/ui/scrollViewEvents';
 import { AnimationMgr } from '../../framework/ani/AnimationMgr';
 import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { ToastMgr } from '../../framework/toast/ToastMgr';
-import { EUIBundle, EUIName, type EUINameKey } from '../../framework/ui/EUIName';
+import { DEFAULT_UI_BUNDLE, EUIBundle, EUIName, type EUINameKey } from '../../framework/ui/EUIName';
 import { CANVAS_NODE_NAME, UIManager } from '../../framework/ui/UIManager';
+import { HotMgr } from '../HotMgr';
 import { HomeScene, HomeTab } from '../scene/HomeScene';
 import { openHomeView } from '../scene/homeGreeting';
 import { enterBattleScene, loadBattle } from '../scene/resumeBattle';
@@ -356,7 +358,11 @@ export class HomeView extends Component {
     const button = this.child(waveBoxPath(Number(box)));
     const press = chests.onClickBox(this.node, box, this._stageRewardCfg, this._selectIndex, button?.x ?? 0);
     this._selectIndex = press.selectIndex;
-    if (press.isClaimed) this.updateLevel();
+    // A claim redraws the chapter, then the chapters tab's dot follows.
+    if (press.isClaimed) {
+      this.updateLevel();
+      HotMgr.Inst.checkHomeViewHot();
+    }
   }
 
   hideRewardTips(): void {
@@ -481,7 +487,14 @@ export class HomeView extends Component {
     this.setText(HomeViewPath.BATTLE_COST, String(cost));
   }
 
+  /** Opens a side button's view; one whose screen the game does not have yet is only mentioned in the log. */
   private openSideView(key: EUINameKey): void {
+    const bundleName = EUIBundle[key] ?? DEFAULT_UI_BUNDLE;
+    const bundle = assetManager.getBundle(bundleName);
+    if (bundle && !bundle.getInfoWithPath(EUIName[key])) {
+      console.log(`HomeView: "${key}" is not in this edition yet; the button does nothing`);
+      return;
+    }
     openHomeView(EUIName[key], undefined, EUIBundle[key]);
   }
 

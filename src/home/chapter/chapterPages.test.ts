@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shipped } from '../popups/homePopupsTestKit';
 import { levelHints, levelHintText } from './chapterLevel';
 import { chapterPageLook, reachableChapterIds, roundLabelText, startChapter } from './chapterPages';
@@ -57,13 +57,18 @@ describe('the pager', () => {
 });
 
 describe('the level hints', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['', [false, false, false]],
     ['|', [false, false, false]],
     ['1|', [true, true, false]],
     ['|1', [true, false, true]],
     ['1|1', [true, true, true]],
+    [12, [false, false, false]],
+    [undefined, [false, false, false]],
   ])('for icon %j show box, first, second: %j', (icon, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const hints = levelHints(icon);
     expect([hints.isShown, hints.isFirstShown, hints.isSecondShown]).toEqual(shown);
   });
@@ -75,5 +80,10 @@ describe('the level hints', () => {
     [0, ''],
   ])('part %i of the text reads %j', (n, text) => {
     expect(levelHintText('Boss ahead|Merge', n)).toBe(text);
+  });
+
+  it('reads a text that is not one as empty', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(levelHintText(null, 1)).toBe('');
   });
 });

@@ -68,7 +68,11 @@ export class ChapterPageProbe extends Component {
     const box = this.node.getChildByPath(waveBoxPath(Number(chest)));
     const press = onClickBox(this.node, chest, this.chapter, this._selectIndex, box?.x ?? 0);
     this._selectIndex = press.selectIndex;
-    if (press.isClaimed) this.updateLevel();
+    // A claim redraws the chapter, then the chapters tab's dot follows.
+    if (press.isClaimed) {
+      this.updateLevel();
+      HotMgr.Inst.checkHomeViewHot();
+    }
   }
 
   onSweepConfirmation(): void {

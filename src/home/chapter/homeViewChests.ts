@@ -176,7 +176,6 @@ function claimChest(entry: DataStageRewardConfig, chest: (typeof CHEST_NUMBERS)[
   data.writeGameDataBase('homeMainData', progress);
   const field = CHEST_REWARD_FIELDS[chest];
   payRewards(readRewardText(entry[field], rewardSource(entry, field)));
-  HotMgr.Inst.checkHomeViewHot();
 }
 
 /** Opens the reward popup, which grants what it shows; a list with nothing good in it pays nothing. */

@@ -12,7 +12,7 @@ describe('sweep rules', () => {
     expect(paras).toEqual({ cost: 5, freeStaminaVideos: 5, freeSweeps: 5 });
   });
 
-  it('reads a missing or malformed entry as 5, with one warning each', () => {
+  it('reads a missing or malformed entry as 5, and says so once however often it is read', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const datapara = { ...shipped.datapara, 33: { id: 33, des: '', num: 'five' } };
     delete (datapara as Record<string, unknown>)['32'];
@@ -20,7 +20,8 @@ describe('sweep rules', () => {
     readSweepParas(datapara);
     expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
       expect.stringContaining('datapara 32'),
-      expect.stringContaining('datapara 33'),
+      expect.stringContaining('datapara 33 num holds the text "five"'),
+      expect.stringContaining('datapara 33 is not above 0; 5 is used'),
     ]);
   });
 

@@ -1,19 +1,14 @@
 import type { EDataTable } from '../../data/eData/EData';
 import type { DataPara } from '../../data/eData/records/paraRecords';
 import { ItemId } from '../../data/items/PlayerItems';
-import { WarningLog } from '../../engine/core/log/WarningLog';
 import type { AwardEntry } from '../reward/rewardTypes';
-import { staminaRefusal } from './battleStart';
+import { positiveParaNumber } from '../scene/homeParams';
+import { readBattleStartParams, staminaRefusal } from './battleStart';
 
-/** `datapara` entry of the stamina a battle or a sweep costs. */
-export const STAMINA_COST_PARA_ID = 1;
-/** `datapara` entry of the free-stamina videos a save may watch. */
-export const FREE_STAMINA_VIDEOS_PARA_ID = 32;
 /** `datapara` entry of the sweeps a day that need no video. */
 export const FREE_SWEEPS_PARA_ID = 33;
-const NUMBER_TEXT = /^\d+(?:\.\d+)?$/;
-/** What the three entries hold as shipped; used when one is malformed. */
-const DEFAULT_PARA_VALUE = 5;
+/** The free sweeps a day as shipped; used when the entry is malformed. */
+const FREE_SWEEPS = 5;
 
 export const SWEEP_TITLE = 'Sweep';
 export const SWEEP_VIDEO_EVENT = '首页-出战-扫荡';
@@ -35,26 +30,10 @@ export interface SweepParas {
   readonly freeSweeps: number;
 }
 
-// The numbers are read at every press, so a malformed entry would otherwise repeat its message with each one.
-const warnings = new WarningLog();
-
-/** The sweep's numbers from `datapara`; a missing or malformed entry is reported and read as the shipped 5. */
+/** The sweep's numbers from `datapara`, read as the battle start reads them; a bad entry is the shipped 5. */
 export function readSweepParas(datapara: EDataTable<DataPara>): SweepParas {
-  return {
-    cost: paraValue(datapara, STAMINA_COST_PARA_ID),
-    freeStaminaVideos: paraValue(datapara, FREE_STAMINA_VIDEOS_PARA_ID),
-    freeSweeps: paraValue(datapara, FREE_SWEEPS_PARA_ID),
-  };
-}
-
-function paraValue(datapara: EDataTable<DataPara>, id: number): number {
-  const key = String(id);
-  const entry = Object.hasOwn(datapara, key) ? datapara[key] : undefined;
-  const text: unknown = entry?.num;
-  const value = typeof text === 'string' && NUMBER_TEXT.test(text) ? Number(text) : 0;
-  if (value > 0) return value;
-  warnings.warn(key, `Chests: datapara ${id} is missing or not above 0; ${DEFAULT_PARA_VALUE} is used`);
-  return DEFAULT_PARA_VALUE;
+  const { cost, freeStaminaVideos } = readBattleStartParams(datapara);
+  return { cost, freeStaminaVideos, freeSweeps: positiveParaNumber(datapara, FREE_SWEEPS_PARA_ID, FREE_SWEEPS) };
 }
 
 /** What the sweep box shows. */

@@ -1,12 +1,16 @@
 import { readNumber } from '../../data/eData/cells';
 import type { EDataTable } from '../../data/eData/EData';
 import type { DataPara } from '../../data/eData/records/paraRecords';
+import { WarningLog } from '../../engine/core/log/WarningLog';
+
+// The parameters are read at every press, so each bad entry is reported once.
+const warnings = new WarningLog();
 
 /** The text of `datapara` entry `id`; null, with a console message, when the entry is missing. */
 export function paraText(datapara: EDataTable<DataPara>, id: number): string | null {
   const entry = Object.hasOwn(datapara, String(id)) ? datapara[String(id)] : undefined;
   if (entry && typeof entry.num === 'string') return entry.num;
-  console.warn(`Home: datapara ${id} is missing or not text`);
+  warnings.warn(`text ${id}`, `Home: datapara ${id} is missing or not text`);
   return null;
 }
 
@@ -15,6 +19,6 @@ export function positiveParaNumber(datapara: EDataTable<DataPara>, id: number, f
   const text = paraText(datapara, id);
   const value = text === null ? 0 : readNumber(text, { table: 'datapara', id, field: 'num' });
   if (value > 0) return value;
-  if (text !== null) console.warn(`Home: datapara ${id} is not above 0; ${fallback} is used`);
+  if (text !== null) warnings.warn(`value ${id}`, `Home: datapara ${id} is not above 0; ${fallback} is used`);
   return fallback;
 }

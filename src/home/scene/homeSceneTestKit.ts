@@ -127,8 +127,13 @@ export function setUpHome(edit?: (data: MainData) => void): HomeFixture {
     [EUIName.SweepConfirmationPopup]: probePrefab('SweepConfirmationPopup'),
     [EUIName.NewChapterPopup]: probePrefab('NewChapterPopup'),
     [EUIName.CongratsGettingPopup]: probePrefab('CongratsGettingPopup'),
+    [EUIName.SetUpPopup]: probePrefab('SetUpPopup'),
+    [EUIName.RoundRewardsPopup]: probePrefab('RoundRewardsPopup'),
   }));
-  assetManager.registerBundle('res_sub1', async () => ({ [EUIName.SignPopup]: probePrefab('SignPopup') }));
+  assetManager.registerBundle('res_sub1', async () => ({
+    [EUIName.SignPopup]: probePrefab('SignPopup'),
+    [EUIName.Task1UI]: probePrefab('Task1UI'),
+  }));
   assetManager.registerBundle('res_game', async () => {
     if (fixture.game.isRefused) throw new Error('refused by the test');
     return {};

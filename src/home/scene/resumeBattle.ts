@@ -41,8 +41,9 @@ export function loadBattle(cover: Node | null, toastOn: Node | null, enter: () =
   const fail = (what: string, err: Error): void => {
     console.warn(`Home: ${what} failed; the battle is not entered`, err);
     onFail?.();
-    if (!isNodeLive(cover)) return;
-    cover.active = false;
+    // The home scene went meanwhile: nothing is left to tell.
+    if (cover && !isNodeLive(cover)) return;
+    if (cover) cover.active = false;
     ToastMgr.Inst.showToast(SCENE_LOAD_FAILED_TOAST, isNodeLive(toastOn) ? toastOn : null);
   };
   assetManager.loadBundle(GAME_SCENE_BUNDLE, (bundleErr) => {

@@ -20,7 +20,8 @@ export interface PlatformSystemInfo {
 
 /** The host's launch information (its scene is read by the home screen, which then clears it). */
 export interface PlatformLaunchInfo {
-  readonly scene?: number;
+  /** The hosts' scene codes; some are written with a leading zero, so they may come as text. */
+  readonly scene?: number | string;
   readonly query?: Readonly<Record<string, string>>;
 }
 

@@ -26,7 +26,8 @@ export interface TtShowResult {
 }
 
 export interface TtLaunchInfo {
-  readonly scene?: number;
+  /** The hosts' scene codes; some are written with a leading zero, so they may come as text. */
+  readonly scene?: number | string;
   readonly query?: Readonly<Record<string, string>>;
 }
 
