@@ -2,19 +2,16 @@ import { Global } from '../../data/Global';
 import { MainData } from '../../data/MainData';
 import type { SettingData } from '../../data/save/activitySections';
 import { director } from '../../engine/core/director/Director';
-import type { EventTouch } from '../../engine/core/input/EventTouch';
 import type { Node } from '../../engine/core/scene/Node';
-import { NodeEventType } from '../../engine/core/scene/NodeEventType';
 import { getPageTimers } from '../../engine/core/time/timers';
 import type { Label } from '../../engine/core/ui/Label';
 import type { ProgressBar } from '../../engine/core/ui/ProgressBar';
-import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { EUIName } from '../../framework/ui/EUIName';
 import { UIBase } from '../../framework/ui/UIBase';
 import { UIManager } from '../../framework/ui/UIManager';
-import { clampKnobX, knobXOf, storedVolume, volumeAt } from '../../framework/ui/volumeSlider';
 import { departForHome } from '../result/homeDeparture';
 import { storePastGate } from '../scene/storePastGate';
+import { bindVolumeBars, flipSwitch, showSwitchLooks } from './settingControls';
 
 /** Custom event texts of the pause view's buttons. */
 export const PauseEvent = { CONTINUE: 'btn_continue', BACK_MAIN: 'btn_back_main' } as const;
@@ -30,13 +27,6 @@ export const PausePath = {
 export const PAUSE_LOCK_MS = 300;
 /** `level_state` of an abandoned battle. */
 export const ABANDONED_LEVEL_STATE = 3;
-
-/** The switches "btn_1" to "btn_3", in order, and the settings each shows. */
-const SWITCH_KEYS = ['musicSwitch', 'effectSwitch', 'shakeSwitch'] as const;
-/** The sliders, in order: music, then effects. */
-const SLIDER_KEYS = ['musicProgress', 'effectProgress'] as const;
-
-type SliderKey = (typeof SLIDER_KEYS)[number];
 
 /**
  * The pause view: the battle stands still while it is open. Two sliders set the music and effect volumes (0 turns
@@ -94,40 +84,20 @@ export class GamePauseView extends UIBase {
 
   /** Each switch shows "on" exactly while its setting is on, "off" exactly while it is off. */
   updateBtns(): void {
-    const settings = this.settings();
-    this.mBtns.forEach((btn, i) => {
-      const key = SWITCH_KEYS[i];
-      if (!key) return;
-      const on = btn.getChildByName('on');
-      const off = btn.getChildByName('off');
-      if (on) on.active = settings[key] === true;
-      if (off) off.active = settings[key] === false;
-    });
+    showSwitchLooks(this.mBtns);
   }
 
   /** The sliders show the stored volumes; dragging a knob sets its volume at once. */
   onBtnEvent(): void {
     this.isUpdate = false;
-    const settings = this.settings();
-    this.mBtnsProgressBar.forEach((bar, i) => {
-      const key = SLIDER_KEYS[i];
-      const knob = bar.node.getChildByName(PausePath.KNOB);
-      if (!key || !knob) return;
-      const value = storedVolume(settings[key]);
-      bar.progress = value;
-      knob.x = knobXOf(value, bar.node.width);
-      knob.off(NodeEventType.TOUCH_MOVE);
-      knob.on(NodeEventType.TOUCH_MOVE, (event: EventTouch) => this.dragKnob(bar, knob, key, event.getDelta().x));
+    bindVolumeBars(this.mBtnsProgressBar, PausePath.KNOB, () => {
+      this.isUpdate = true;
     });
   }
 
   /** The switches: "1" music, "2" effects, "3" vibration, each turned the other way. */
   onClickBtn(_event: unknown, customEventData: string): void {
-    const settings = this.settings();
-    const audio = AudioMgr.Inst;
-    if (customEventData === '1') audio.openMusic(!settings.musicSwitch);
-    else if (customEventData === '2') audio.openEffect(!settings.effectSwitch);
-    else if (customEventData === '3') audio.openShake(!settings.shakeSwitch);
+    flipSwitch(customEventData);
     this.updateBtns();
   }
 
@@ -162,18 +132,6 @@ export class GamePauseView extends UIBase {
     departForHome();
     // The view lies over the loading cover; the abandoned battle must not be resumed from it.
     this.node.pauseSystemEvents(true);
-  }
-
-  private dragKnob(bar: ProgressBar, knob: Node, key: SliderKey, dx: number): void {
-    if (dx === 0) return;
-    const width = bar.node.width;
-    knob.x = clampKnobX(knob.x + dx, width);
-    const volume = volumeAt(knob.x, width);
-    bar.progress = volume;
-    this.settings()[key] = volume;
-    if (key === 'musicProgress') AudioMgr.Inst.updateMusicVolume();
-    else AudioMgr.Inst.updateEffectVolume();
-    this.isUpdate = true;
   }
 
   private settings(): SettingData {

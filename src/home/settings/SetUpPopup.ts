@@ -1,14 +1,13 @@
+import { bindVolumeBars, flipSwitch, showSwitchLooks } from '../../battle/pause/settingControls';
 import { Global } from '../../data/Global';
 import { MainData } from '../../data/MainData';
 import type { SettingData } from '../../data/save/activitySections';
 import type { Node } from '../../engine/core/scene/Node';
 import type { Label } from '../../engine/core/ui/Label';
 import type { ProgressBar } from '../../engine/core/ui/ProgressBar';
-import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { EUIBundle, EUIName } from '../../framework/ui/EUIName';
 import { UIBase } from '../../framework/ui/UIBase';
 import { UIManager } from '../../framework/ui/UIManager';
-import { bindVolumeKnob } from '../../framework/ui/volumeSlider';
 import { isDevServerBuild } from '../../framework/utils/buildSettings';
 import { getPlatformSelectorSide } from '../../platform/adapters/initPlatformSelector';
 import { mm } from '../../platform/adapters/mm';
@@ -26,11 +25,6 @@ export const SetUpPath = {
 
 /** The club button the adapter lays over "gameQuanBtn". */
 export const GAME_CLUB_INDEX = 4;
-
-/** The switches in order (music, effect, shake) and the setting each shows. */
-const SWITCH_KEYS = ['musicSwitch', 'effectSwitch', 'shakeSwitch'] as const;
-/** The volume bars in order: music, then effects. */
-const SLIDER_KEYS = ['musicProgress', 'effectProgress'] as const;
 
 /** The build and the host, read when the popup opens. */
 export function readSetUpHost(): SetUpHost {
@@ -105,41 +99,20 @@ export class SetUpPopup extends UIBase {
 
   /** Each switch shows "on" exactly while its setting is on, "off" exactly while it is off. */
   updateBtns(): void {
-    const settings = this.settings();
-    this.mBtns.forEach((btn, i) => {
-      const key = SWITCH_KEYS[i];
-      if (!key) return;
-      const on = btn.getChildByName('on');
-      const off = btn.getChildByName('off');
-      if (on) on.active = settings[key] === true;
-      if (off) off.active = settings[key] === false;
-    });
+    showSwitchLooks(this.mBtns);
   }
 
   /** The bars show the stored volumes; dragging a knob sets its volume at once. */
   onBtnEvent(): void {
     this.isUpdate = false;
-    const settings = this.settings();
-    this.mBtnsProgressBar.forEach((bar, i) => {
-      const key = SLIDER_KEYS[i];
-      const knob = bar.node.getChildByName(SetUpPath.KNOB);
-      if (!key || !knob) return;
-      bindVolumeKnob(bar, knob, settings[key], (volume) => {
-        this.settings()[key] = volume;
-        if (key === 'musicProgress') AudioMgr.Inst.updateMusicVolume();
-        else AudioMgr.Inst.updateEffectVolume();
-        this.isUpdate = true;
-      });
+    bindVolumeBars(this.mBtnsProgressBar, SetUpPath.KNOB, () => {
+      this.isUpdate = true;
     });
   }
 
   /** The switches: "1" music, "2" effects, "3" shake, each turned the other way. */
   onClickBtn(_event: unknown, customEventData: string): void {
-    const settings = this.settings();
-    const audio = AudioMgr.Inst;
-    if (customEventData === '1') audio.openMusic(!settings.musicSwitch);
-    else if (customEventData === '2') audio.openEffect(!settings.effectSwitch);
-    else if (customEventData === '3') audio.openShake(!settings.shakeSwitch);
+    flipSwitch(customEventData);
     this.updateBtns();
   }
 
