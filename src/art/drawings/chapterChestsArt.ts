@@ -6,6 +6,7 @@ import { radialGlow, rampGradient } from '../shapes/gradients';
 import { drawTopGloss } from '../shapes/highlights';
 import { paintShape } from '../shapes/paintShape';
 import { drawPanel } from '../shapes/panel';
+import { fillRayFan } from '../shapes/rayFan';
 import { traceStar } from '../shapes/star';
 import { traceCircle } from '../shapes/tracePolygon';
 import { CORNER_RADIUS_PX, DETAIL_OUTLINE_WIDTH_PX, SHADOW_MARGIN_PX } from '../style';
@@ -82,21 +83,7 @@ function drawChestGlow(p: Painter): void {
   const cx = CHEST_ART_PX.w / 2;
   const cy = CHEST_ART_PX.h / 2;
   const r = Math.min(CHEST_ART_PX.w, CHEST_ART_PX.h) / 2;
-  p.save();
-  p.beginPath();
-  traceCircle(p, cx, cy, r);
-  p.clip();
-  for (let i = 0; i < GLOW_RAYS; i++) {
-    const a = (i / GLOW_RAYS) * Math.PI * 2;
-    const half = Math.PI / GLOW_RAYS / 2;
-    p.beginPath();
-    p.moveTo(cx, cy);
-    p.lineTo(cx + Math.cos(a - half) * r, cy + Math.sin(a - half) * r);
-    p.lineTo(cx + Math.cos(a + half) * r, cy + Math.sin(a + half) * r);
-    p.closePath();
-    p.fill(radialGlow(cx, cy, r, GLOW_RAY, GLOW_OUTER));
-  }
-  p.restore();
+  fillRayFan(p, cx, cy, r, GLOW_RAYS, GLOW_RAY, GLOW_OUTER);
   p.beginPath();
   traceCircle(p, cx, cy, r);
   p.fill(radialGlow(cx, cy, r, GLOW_INNER, GLOW_OUTER));

@@ -5,6 +5,7 @@ import { type ColorRamp, OUTLINE_COLOR, PURPLE, RED, YELLOW } from '../palette';
 import { radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
 import { drawTopGloss } from '../shapes/highlights';
 import { paintShape } from '../shapes/paintShape';
+import { fillRayFan } from '../shapes/rayFan';
 import { traceStar } from '../shapes/star';
 import { traceCircle } from '../shapes/tracePolygon';
 import { DETAIL_OUTLINE_WIDTH_PX, SHADOW_MARGIN_PX } from '../style';
@@ -56,24 +57,10 @@ const SUMMON_LOOKS: readonly ChestLook[] = [ChestLooks.big, ChestLooks.super];
 /** Soft rays around a bright middle, fading out towards the edge. */
 function drawRays(p: Painter, size: number, rayCount: number): void {
   const c = size / 2;
-  p.save();
-  p.beginPath();
-  traceCircle(p, c, c, c);
-  p.clip();
-  for (let i = 0; i < rayCount; i++) {
-    const a = (i / rayCount) * Math.PI * 2;
-    const half = Math.PI / rayCount / 2;
-    p.beginPath();
-    p.moveTo(c, c);
-    p.lineTo(c + Math.cos(a - half) * c, c + Math.sin(a - half) * c);
-    p.lineTo(c + Math.cos(a + half) * c, c + Math.sin(a + half) * c);
-    p.closePath();
-    p.fill(radialGlow(c, c, c, RAY_COLOR, RAY_FADE));
-  }
+  fillRayFan(p, c, c, c, rayCount, RAY_COLOR, RAY_FADE);
   p.beginPath();
   traceCircle(p, c, c, c * 0.6);
   p.fill(radialGlow(c, c, c * 0.6, 'rgba(255, 250, 220, 0.8)', 'rgba(255, 250, 220, 0)'));
-  p.restore();
 }
 
 /** How a banner with folded tails is laid out in its drawing, as shares of the drawing's size, and coloured. */

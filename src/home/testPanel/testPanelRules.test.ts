@@ -8,7 +8,9 @@ describe('readWholeNumber', () => {
   it.each([
     [' 7 ', 7],
     ['-12', -12],
-    ['1e3', 1000],
+    ['1e3', null],
+    ['0x10', null],
+    ['+5', null],
     ['', null],
     ['0', null],
     ['-0', null],

@@ -50,11 +50,15 @@ export const SINGLE_ITEM_GRANTS: Readonly<Record<string, readonly AwardEntry[]>>
   btn_addSingleItem_8: /* @__PURE__ */ equipmentShards(),
 };
 
+/** Digits with an optional minus, blanks around allowed: the only form a field's whole number takes. */
+const WHOLE_NUMBER_TEXT = /^\s*-?\d+\s*$/;
+
 /**
- * A field's text as a whole number, by the ordinary number conversion; null for what counts as missing (empty,
- * 0, no number) and for what the panel does not take (fractions, numbers past exact whole-number range).
+ * A field's text as a whole number; null for what counts as missing (empty, 0) and for what the panel does not
+ * take (fractions, exponents, hexadecimal, numbers past exact whole-number range).
  */
 export function readWholeNumber(text: string): number | null {
+  if (!WHOLE_NUMBER_TEXT.test(text)) return null;
   const value = Number(text);
   return Number.isSafeInteger(value) && value !== 0 ? value : null;
 }
