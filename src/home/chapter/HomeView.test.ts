@@ -4,15 +4,18 @@ import type { MainData } from '../../data/MainData';
 import { storedSection } from '../../data/testing/saveTestKit';
 import { assetManager } from '../../engine/core/assets/AssetManager';
 import { director } from '../../engine/core/director/Director';
-import { Node } from '../../engine/core/scene/Node';
+import type { Node } from '../../engine/core/scene/Node';
 import { Scene } from '../../engine/core/scene/Scene';
 import { Button } from '../../engine/core/ui/Button';
 import { Label } from '../../engine/core/ui/Label';
 import { Sprite } from '../../engine/core/ui/Sprite';
+import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { EUIName } from '../../framework/ui/EUIName';
 import { TDAnalyticsManager } from '../../platform/analytics/TDAnalyticsManager';
 import { GAME_SCENE_NAME, HOME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
-import { buildHomeScene } from '../scene/HomeScene.prefab';
+import { HotMgr } from '../HotMgr';
+import type { SweepConfirmationArgs } from '../popups/SweepConfirmationPopup';
+import type { CongratsGettingArgs } from '../reward/rewardTypes';
 import {
   enterHome,
   type HomeFixture,
@@ -26,7 +29,8 @@ import {
 } from '../scene/homeSceneTestKit';
 import { SCENE_LOAD_FAILED_TOAST } from '../scene/resumeBattle';
 import { CarMove, type WayPoint } from './CarMove';
-import { HomeView } from './HomeView';
+import { waveBoxPath } from './chestNodeNames';
+import { HomeView, PAGE_SCROLL_S } from './HomeView';
 
 afterEach(tearDownHome);
 
@@ -176,6 +180,28 @@ describe('the map', () => {
     expect(view()._currentChapter).toBe(1);
   });
 
+  it('keeps 100 x 100 flags with one tap each over the round redraws; a tap scrolls the pager once', async () => {
+    await chapterPage((data) => {
+      data.gameData.homeMainData.passChapter = 6;
+    });
+    for (const [arrow, chapter, secondFlag] of [
+      ['rightJiantou', 8, 'Chapter8'],
+      ['leftJiantou', 7, 'Chapter2'],
+    ] as const) {
+      tap(part(arrow));
+      await run(0.3);
+      expect([view()._currentChapter, flagLabels()[1]]).toEqual([chapter, secondFlag]);
+    }
+    const flags = [1, 2, 3, 4, 5, 6, 7].map((k) => part(`mapLayer/level${k}`).children[0]!);
+    expect(flags.map((flag) => [flag.width, flag.height])).toEqual(flags.map(() => [100, 100]));
+    const scroll = vi.spyOn(view().pageView!, 'scrollToPage');
+    const sound = vi.mocked(AudioMgr.Inst.playEffect);
+    sound.mockClear();
+    tap(flags[2]!);
+    expect(scroll.mock.calls).toEqual([[2, PAGE_SCROLL_S]]);
+    expect(sound.mock.calls).toEqual([['SE_UIClick']]);
+  });
+
   it('places the marker on a round-2 chapter 0.1 s after the start without walking', async () => {
     setUpHome((data) => {
       data.gameData.homeMainData.passChapter = 9;
@@ -278,6 +304,27 @@ describe('the battle start', () => {
     }
   });
 
+  it('shows "Canvas/Loading" a second after the press, while "Game" loads', async () => {
+    await chapterPage();
+    let finishPreload = (): void => {};
+    const preloaded = new Promise<void>((resolve) => {
+      finishPreload = resolve;
+    });
+    director.registerScene({
+      name: GAME_SCENE_NAME,
+      preload: () => preloaded,
+      build: () => new Scene(GAME_SCENE_NAME),
+    });
+    tap(part('battleStarBtn'));
+    await run(0.9);
+    expect(homeNode('Loading').active).toBe(false);
+    await run(0.15);
+    expect([homeNode('Loading').active, director.getScene()?.name]).toEqual([true, HOME_SCENE_NAME]);
+    finishPreload();
+    await settle();
+    expect(director.getScene()?.name).toBe(GAME_SCENE_NAME);
+  });
+
   it.each([
     [{}, true],
     [{ 1: 1234 }, false],
@@ -328,6 +375,71 @@ describe('the battle start', () => {
   });
 });
 
+describe('the chests and the sweep', () => {
+  const rewardList = (fixture: HomeFixture): unknown =>
+    (lastOpened(fixture, EUIName.CongratsGettingPopup)?.args as CongratsGettingArgs | undefined)?.list;
+
+  it('stores a claim before its reward popup, redraws the chest claimed, then refreshes the dots', async () => {
+    const fixture = await chapterPage((data) => {
+      data.gameData.homeMainData.passChapter = 1;
+    });
+    view().onLeftClick();
+    await run(0.3);
+    expect(view()._currentChapter).toBe(1);
+    const chest = part(waveBoxPath(1));
+    const isClaimed = (): boolean => !!chest.getChildByName('isGet')?.active && !chest.getChildByName('hot')?.active;
+    expect(isClaimed()).toBe(false);
+
+    // One log of stores, popup requests and dot refreshes, in the order they happen.
+    const log: string[] = [];
+    let requests = fixture.opened.length;
+    const note = (entry: string): void => {
+      log.push(...fixture.opened.slice(requests).map((request) => `open ${request.key}`), entry);
+      requests = fixture.opened.length;
+    };
+    const write = fixture.data.writeGameDataBase.bind(fixture.data);
+    vi.spyOn(fixture.data, 'writeGameDataBase').mockImplementation((name, section) => {
+      write(name, section);
+      note(`store ${name}`);
+    });
+    const checkHot = HotMgr.Inst.checkHomeViewHot.bind(HotMgr.Inst);
+    vi.spyOn(HotMgr.Inst, 'checkHomeViewHot').mockImplementation(() => {
+      note(`dots, chest ${isClaimed() ? 'claimed' : 'not claimed'}`);
+      checkHot();
+    });
+    view().onClickBox(null, '1');
+    note('done');
+    expect(log).toEqual(['store homeMainData', `open ${EUIName.CongratsGettingPopup}`, 'dots, chest claimed', 'done']);
+    expect(storedSection(fixture.storage, 'homeMainData')).toMatchObject({ rewardBox: { 1: { 1: 1 } } });
+    expect(rewardList(fixture)).toEqual([{ id: 1, num: 300 }]);
+  });
+
+  it('pays the win reward of the chapter shown when the confirmed sweep pays', async () => {
+    const fixture = await chapterPage((data) => {
+      data.gameData.homeMainData.passChapter = 3;
+    });
+    for (let i = 0; i < 2; i++) {
+      view().onLeftClick();
+      await run(0.3);
+    }
+    expect(view()._currentChapter).toBe(2);
+    view().onSweepConfirmation();
+    const confirmation = lastOpened(fixture, EUIName.SweepConfirmationPopup)?.args as SweepConfirmationArgs;
+    view().onRightClick();
+    await run(0.3);
+    expect(view()._currentChapter).toBe(3);
+    confirmation.callback?.(true);
+    expect(rewardList(fixture)).toEqual([
+      { id: 1, num: 940 },
+      { id: 3, num: 4 },
+      { id: 104, num: 7 },
+      { id: 5, num: 60 },
+    ]);
+    expect(storedSection(fixture.storage, 'homeMainData')).toMatchObject({ sweeping: 1 });
+    expect(fixture.data.gameData.playerBaseData.power).toBe(POWER - 5);
+  });
+});
+
 describe('the side buttons', () => {
   it.each([
     ['onOpenSetUpPopup', EUIName.SetUpPopup, 'res_ui'],
@@ -353,40 +465,21 @@ describe('the side buttons', () => {
 });
 
 describe('the mini-game locks', () => {
-  /** Enters home with the three mini-game buttons in the left column, as their section builds them. */
-  async function withMiniGameButtons(passChapter: number): Promise<HomeFixture> {
-    const fixture = setUpHome((data) => {
-      data.gameData.homeMainData.passChapter = passChapter;
+  it('greys the games not unlocked and a tap on one only clicks and tells how to unlock it', async () => {
+    const fixture = await chapterPage((data) => {
+      data.gameData.homeMainData.passChapter = 2;
     });
-    director.registerScene({
-      name: HOME_SCENE_NAME,
-      build: () => {
-        const scene = buildHomeScene();
-        const column = scene.getChildByPath('Canvas/UILayer/HomeView/LeftLayout/BtnLayout')!;
-        [1, 2, 3].forEach((n) => {
-          const button = new Node(`btn_miniGame_${n}`);
-          button.setContentSize(100, 100);
-          button.setPosition(0, -120 * n);
-          button.addComponent(Button);
-          column.addChild(button);
-        });
-        return scene;
-      },
-    });
-    await enterHome();
-    await run(0.15);
-    return fixture;
-  }
-
-  it('greys the games not unlocked and only tells how to unlock them', async () => {
-    const fixture = await withMiniGameButtons(2);
     const button = (n: number): Button => part(`LeftLayout/BtnLayout/btn_miniGame_${n}`).getComponent(Button)!;
     expect([1, 2, 3].map((n) => [button(n).interactable, button(n).enableAutoGrayEffect])).toEqual([
       [true, false],
       [false, true],
       [false, true],
     ]);
-    button(3).node.emit('touch-end');
+    const sound = vi.mocked(AudioMgr.Inst.playEffect);
+    sound.mockClear();
+    tap(button(3).node);
     expect(fixture.toasts).toEqual(['Clear chapter 4, unlocked this gameplay!']);
+    expect(sound.mock.calls).toEqual([['SE_UIClick']]);
+    expect(homeNode('Loading').active).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { MainData } from '../../data/MainData';
 import { director } from '../../engine/core/director/Director';
 import { Button } from '../../engine/core/ui/Button';
@@ -73,41 +73,44 @@ describe('entering a mini-game', () => {
     expect(fx.toasts).toEqual(['Scene load failed', 'Scene load failed']);
   });
 
-  it('fills the match board pools, then loads it a second later; a second entry in the run makes no new pools', async () => {
-    registerMiniGameScene('MiniEliminate');
-    const fx = setUpSide(unlockedWith());
-    enterMiniGame(fx.owner, fx.page, entry(1));
-    enterMiniGame(fx.owner, fx.page, entry(1));
-    await settle();
-    expect(ELIMINATE_POOLS.map(({ pool }) => PoolMgr.Inst.size(pool))).toEqual([110, 210, 5]);
-    const templates = ELIMINATE_POOLS.map(({ pool }) => PoolMgr.Inst.prefabs.get(pool));
-    fx.timers.advance(999);
-    director.step(1 / 60);
-    await settle();
-    expect(sceneName()).toBe('Home');
-    fx.timers.advance(1);
-    await settle();
-    director.step(1 / 60);
-    expect(sceneName()).toBe('MiniEliminate');
+  describe('once the match board has a scene', () => {
+    // The director keeps its scenes across resets: registered once, after the cases that need it missing.
+    beforeAll(() => registerMiniGameScene('MiniEliminate'));
 
-    const back = setUpSide(unlockedWith());
-    enterMiniGame(back.owner, back.page, entry(1));
-    await settle();
-    expect(ELIMINATE_POOLS.map(({ pool }) => PoolMgr.Inst.prefabs.get(pool))).toEqual(templates);
-  });
+    it('fills the match board pools, then loads it a second later; a second entry in the run makes no new pools', async () => {
+      const fx = setUpSide(unlockedWith());
+      enterMiniGame(fx.owner, fx.page, entry(1));
+      enterMiniGame(fx.owner, fx.page, entry(1));
+      await settle();
+      expect(ELIMINATE_POOLS.map(({ pool }) => PoolMgr.Inst.size(pool))).toEqual([110, 210, 5]);
+      const templates = ELIMINATE_POOLS.map(({ pool }) => PoolMgr.Inst.prefabs.get(pool));
+      fx.timers.advance(999);
+      director.step(1 / 60);
+      await settle();
+      expect(sceneName()).toBe('Home');
+      fx.timers.advance(1);
+      await settle();
+      director.step(1 / 60);
+      expect(sceneName()).toBe('MiniEliminate');
 
-  it('does not load the match board when its stone prefab fails; the other pools are still made', async () => {
-    registerMiniGameScene('MiniEliminate');
-    const fx = setUpSide(unlockedWith());
-    fx.refusedPrefabs.add('prefab/stone');
-    enterMiniGame(fx.owner, fx.page, entry(1));
-    await settle();
-    fx.timers.advance(2000);
-    director.step(1 / 60);
-    await settle();
-    expect(sceneName()).toBe('Home');
-    expect([PoolMgr.Inst.size('egeziItem'), PoolMgr.Inst.size('eliStone')]).toEqual([110, 0]);
-    expect([fx.cover.active, fx.toasts]).toEqual([false, ['Scene load failed']]);
+      const back = setUpSide(unlockedWith());
+      enterMiniGame(back.owner, back.page, entry(1));
+      await settle();
+      expect(ELIMINATE_POOLS.map(({ pool }) => PoolMgr.Inst.prefabs.get(pool))).toEqual(templates);
+    });
+
+    it('does not load the match board when its stone prefab fails; the other pools are still made', async () => {
+      const fx = setUpSide(unlockedWith());
+      fx.refusedPrefabs.add('prefab/stone');
+      enterMiniGame(fx.owner, fx.page, entry(1));
+      await settle();
+      fx.timers.advance(2000);
+      director.step(1 / 60);
+      await settle();
+      expect(sceneName()).toBe('Home');
+      expect([PoolMgr.Inst.size('egeziItem'), PoolMgr.Inst.size('eliStone')]).toEqual([110, 0]);
+      expect([fx.cover.active, fx.toasts]).toEqual([false, ['Scene load failed']]);
+    });
   });
 });
 

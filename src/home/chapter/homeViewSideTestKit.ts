@@ -3,6 +3,7 @@
 // component that forwards to the side members, mini-game bundles whose prefabs the test may refuse, and
 // records of toasts, opened views, stores and the console.
 import { vi } from 'vitest';
+import { registerBattleSceneArt } from '../../art/drawings/battleSceneArt';
 import { registerHomeSceneArt } from '../../art/drawings/homeSceneArt';
 import { registerSideButtonsArt } from '../../art/drawings/sideButtonsArt';
 import { ticketDrawings } from '../../art/drawings/ticketArt';
@@ -92,6 +93,8 @@ export function setUpSide(edit?: (data: MainData) => void): SideFixture {
   const timers = clockAt(SIDE_MS);
   registerArtKit();
   registerHomeSceneArt();
+  // The loading cover's ring.
+  registerBattleSceneArt();
   registerSideButtonsArt();
   for (const [key, drawing] of ticketDrawings()) textureRegistry.register(key, drawing);
   const data = launchGame();
@@ -168,7 +171,7 @@ export function setUpSide(edit?: (data: MainData) => void): SideFixture {
   return fixture;
 }
 
-/** Registers an empty scene `name`, standing in for a mini-game that exists. */
+/** Registers an empty scene `name`, standing in for a mini-game that exists; `director.reset` keeps it, so once a file. */
 export function registerMiniGameScene(name: string): void {
   director.registerScene({ name, build: () => new Scene(name) });
 }
