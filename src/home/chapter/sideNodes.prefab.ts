@@ -17,7 +17,7 @@ import { PromotionButton } from './promotionHosts';
 const PAGE_COMPONENT = 'HomeView';
 
 /** The two columns stand this far from the centre, and start this high. */
-const COLUMN_X = 300;
+const COLUMN_X = 306;
 const COLUMN_TOP_Y = 350;
 const COLUMN_SPACING = 16;
 const BUTTON_W = 112;
@@ -39,7 +39,7 @@ const HOT_X = 40;
 const HOT_Y = 50;
 const OUTLINE_PX = 3;
 /** The task button sits at the foot of the left column. */
-const TASK_Y = -250;
+const TASK_Y = -92;
 /** The fold-out panel, just left of the right column's "more" button. */
 const MORE_PANEL_W = 150;
 const MORE_PANEL_H = 160;
