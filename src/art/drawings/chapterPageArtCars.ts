@@ -1,8 +1,7 @@
 import type { Painter } from '../../engine/core/render/Painter';
 import { SHADOW_COLOR } from '../palette';
-import { GROUND_Y, wheelCentreY } from '../rigs/vehicleLayout';
-import { drawWheel, wheelTexturePx } from '../rigs/vehiclePartsArt';
-import { VEHICLE_ART, type VehicleId } from '../rigs/vehicleRigsArt';
+import { GROUND_Y } from '../rigs/vehicleLayout';
+import { drawVehicleStill, type VehicleId } from '../rigs/vehicleRigsArt';
 
 /** The map marker shows the vehicle this much smaller than the battle draws it. */
 const MARKER_SCALE = 0.36;
@@ -17,8 +16,6 @@ export const MAP_CAR_PX = {
 
 /** The vehicle `id` as it stands in battle, shrunk to a map marker: its hull, then its wheels over it. */
 export function drawMapCar(p: Painter, id: VehicleId): void {
-  const art = VEHICLE_ART[id];
-  const g = art.geometry;
   p.save();
   p.scale(MARKER_SCALE, MARKER_SCALE);
   // Vehicle px to the unscaled texture: x from the box's left edge, y down from its top.
@@ -27,16 +24,6 @@ export function drawMapCar(p: Painter, id: VehicleId): void {
   p.beginPath();
   p.ellipse(tx(0), ty(GROUND_Y) - 2, 250, 14, 0, 0, Math.PI * 2);
   p.fill(SHADOW_COLOR);
-  p.save();
-  p.translate(tx(g.hullBox.left), ty(g.hullBox.bottom + g.hullBox.height));
-  art.drawHull(p);
-  p.restore();
-  const wheelPx = wheelTexturePx(g.wheelRadius);
-  for (const wx of g.wheelXs) {
-    p.save();
-    p.translate(tx(wx) - wheelPx / 2, ty(wheelCentreY(g.wheelRadius)) - wheelPx / 2);
-    drawWheel(p, art.wheel);
-    p.restore();
-  }
+  drawVehicleStill(p, id, tx, ty);
   p.restore();
 }

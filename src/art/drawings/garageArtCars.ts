@@ -1,8 +1,8 @@
 import type { Painter } from '../../engine/core/render/Painter';
 import type { TextureRegistry } from '../../engine/core/render/TextureRegistry';
 import { GROUND_Y, wheelCentreY } from '../rigs/vehicleLayout';
-import { drawWheel, wheelTexturePx } from '../rigs/vehiclePartsArt';
-import { VEHICLE_ART, VEHICLE_FX, VEHICLE_IDS, type VehicleId } from '../rigs/vehicleRigsArt';
+import { wheelTexturePx } from '../rigs/vehiclePartsArt';
+import { drawVehicleStill, VEHICLE_ART, VEHICLE_FX, VEHICLE_IDS, type VehicleId } from '../rigs/vehicleRigsArt';
 import { SHADOW_MARGIN_PX } from '../style';
 import { makeDrawing } from './makeDrawing';
 
@@ -41,8 +41,6 @@ function extentOf(id: VehicleId): Extent {
  * hull, then the wheels over it, each from the rig's own part drawing.
  */
 function drawGarageCar(p: Painter, id: VehicleId, e: Extent): void {
-  const art = VEHICLE_ART[id];
-  const g = art.geometry;
   const tx = (vx: number): number => vx - e.left;
   const ty = (vy: number): number => e.top - vy;
   const shadow = VEHICLE_FX.shadow;
@@ -50,17 +48,7 @@ function drawGarageCar(p: Painter, id: VehicleId, e: Extent): void {
   p.translate(tx(-shadow.widthPx / 2), ty(GROUND_Y + shadow.heightPx / 2));
   shadow.draw(p);
   p.restore();
-  p.save();
-  p.translate(tx(g.hullBox.left), ty(g.hullBox.bottom + g.hullBox.height));
-  art.drawHull(p);
-  p.restore();
-  const wheelPx = wheelTexturePx(g.wheelRadius);
-  for (const wx of g.wheelXs) {
-    p.save();
-    p.translate(tx(wx) - wheelPx / 2, ty(wheelCentreY(g.wheelRadius)) - wheelPx / 2);
-    drawWheel(p, art.wheel);
-    p.restore();
-  }
+  drawVehicleStill(p, id, tx, ty);
 }
 
 /** Registers both vehicles' garage pictures in `registry` and returns their keys. */

@@ -4,7 +4,7 @@ import { makeDrawing } from '../drawings/makeDrawing';
 import { ticketDrawings } from '../drawings/ticketArt';
 import { ARMOURED_GEOMETRY, ARMOURED_WHEEL, drawArmouredHull, drawArmouredWreck } from './vehicleArmouredBusArt';
 import { BUS_GEOMETRY, BUS_WHEEL, drawBusHull, drawBusWreck } from './vehicleBusArt';
-import type { VehicleGeometry } from './vehicleLayout';
+import { type VehicleGeometry, wheelCentreY } from './vehicleLayout';
 import {
   drawExhaustPuff,
   drawFlame,
@@ -114,4 +114,29 @@ export function registerVehicleArt(registry: TextureRegistry = textureRegistry):
   const drawings = [...vehicleDrawings(), ...ticketDrawings()];
   for (const [key, drawing] of drawings) registry.register(key, drawing);
   return drawings.map(([key]) => key);
+}
+
+/**
+ * The vehicle `id` standing still, hull then wheels over it, each from the rig's own part drawing; `tx` and `ty`
+ * turn vehicle px (x from the middle, y up from the ground line) into the picture's px.
+ */
+export function drawVehicleStill(
+  p: Painter,
+  id: VehicleId,
+  tx: (vx: number) => number,
+  ty: (vy: number) => number,
+): void {
+  const art = VEHICLE_ART[id];
+  const g = art.geometry;
+  p.save();
+  p.translate(tx(g.hullBox.left), ty(g.hullBox.bottom + g.hullBox.height));
+  art.drawHull(p);
+  p.restore();
+  const wheelPx = wheelTexturePx(g.wheelRadius);
+  for (const wx of g.wheelXs) {
+    p.save();
+    p.translate(tx(wx) - wheelPx / 2, ty(wheelCentreY(g.wheelRadius)) - wheelPx / 2);
+    drawWheel(p, art.wheel);
+    p.restore();
+  }
 }
