@@ -17,9 +17,9 @@ export type AffixRollMode = (typeof AffixRollMode)[keyof typeof AffixRollMode];
 /** Attribute slots of a crew member. */
 export const AFFIX_SLOT_COUNT = 3;
 /** Set bonus of a slot whose id and quality two slots share, as a multiple of its value. */
-const PAIR_BONUS_FACTOR = 1;
+export const PAIR_BONUS_FACTOR = 1;
 /** Set bonus of a slot whose id and quality three slots share, as a multiple of its value. */
-const TRIPLE_BONUS_FACTOR = 3;
+export const TRIPLE_BONUS_FACTOR = 3;
 
 const ATTRIBUTE_SEPARATOR = '|';
 /** Value lists of qualities 1 to 6, in quality order. */
@@ -62,15 +62,22 @@ function attributeValue(role: DataRole, attributes: readonly string[], id: strin
   return value;
 }
 
+/**
+ * The set bonus of `slot` among `slots` (itself included, missing slots skipped): a pair or a triple of equal id
+ * and quality multiplies its value; 0 without one.
+ */
+export function setBonusAmong(slots: readonly (AffixRecord | null)[], slot: AffixRecord): number {
+  let matches = 0;
+  for (const other of slots)
+    if (other && String(other.id) === String(slot.id) && other.qulity === slot.qulity) matches++;
+  if (matches === 2) return PAIR_BONUS_FACTOR * slot.attNum;
+  if (matches === 3) return TRIPLE_BONUS_FACTOR * slot.attNum;
+  return 0;
+}
+
 /** Sets every slot's set bonus from the slots sharing its id and quality (itself included). */
 function applySetBonus(slots: AffixRecord[]): void {
-  for (const slot of slots) {
-    let matches = 0;
-    for (const other of slots) if (other.id === slot.id && other.qulity === slot.qulity) matches++;
-    if (matches === 2) slot.addAtt = PAIR_BONUS_FACTOR * slot.attNum;
-    else if (matches === 3) slot.addAtt = TRIPLE_BONUS_FACTOR * slot.attNum;
-    else slot.addAtt = 0;
-  }
+  for (const slot of slots) slot.addAtt = setBonusAmong(slots, slot);
 }
 
 /**
