@@ -6,7 +6,6 @@ import { assetManager } from '../../engine/core/assets/AssetManager';
 import { director } from '../../engine/core/director/Director';
 import { Component } from '../../engine/core/scene/Component';
 import type { Node } from '../../engine/core/scene/Node';
-import type { ScheduleCallback } from '../../engine/core/schedule/Scheduler';
 import { getPageTimers } from '../../engine/core/time/timers';
 import { Label } from '../../engine/core/ui/Label';
 import type { PageView } from '../../engine/core/ui/PageView';
@@ -83,9 +82,6 @@ export class HomeView extends Component {
     '_currentIndexs',
     '_currentPage',
     '_offMaxX',
-    '_miniGame1Schedule',
-    '_miniGame2Schedule',
-    '_miniGame3Schedule',
     'isEnterGameIng',
     '_selectIndex',
     'battleCost',
@@ -113,9 +109,6 @@ export class HomeView extends Component {
   _currentIndexs: number[] = [];
   _currentPage = 1;
   _offMaxX = 920;
-  _miniGame1Schedule: ScheduleCallback | null = null;
-  _miniGame2Schedule: ScheduleCallback | null = null;
-  _miniGame3Schedule: ScheduleCallback | null = null;
   /** A battle start is under way; further presses are ignored. */
   isEnterGameIng = false;
   /** The chest whose reward tip shows, 0 for none. */
