@@ -269,7 +269,9 @@ describe('whole battles in Chromium', () => {
     skills += end.skills;
     expect(end.state.view).toBe('GameWinPopup');
     expect(await bossOnMap(page)).toMatchObject({ id: WAR_RIG, isDie: true });
-    expect((await battleState(page)).ownSkillList).toHaveLength(skills);
+    // Each card taken either adds a skill at level 1 or raises an owned one by a level.
+    const levels = (await battleState(page)).ownSkillList.reduce((sum, skill) => sum + skill.level, 0);
+    expect(levels).toBe(skills);
 
     // The win view: Claim leaves for the home screen; the passed chapter and the next one selected are kept.
     await pointOf(page, `${WIN_VIEW}/Root/BtnGet`);
