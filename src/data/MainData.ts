@@ -16,7 +16,7 @@ import { getBoom, playEnemyDieFrame, setEffectEquipUpgrade } from './pooledEffec
 import type { CumulativeRewardData, SettingData } from './save/activitySections';
 import type { LoginData } from './save/LoginData';
 import { SaveStore } from './save/SaveStore';
-import type { AffixRecord } from './save/saveRecords';
+import type { RoleAttSlot } from './save/saveRecords';
 
 export { MiniMapType, SkillPlace, SkillType } from './miniGameTypes';
 
@@ -121,10 +121,10 @@ export class MainData extends BattleMembers {
   getRadomSkills(
     roleId: number,
     qualityCount: number,
-    slots: AffixRecord[],
+    slots: RoleAttSlot[],
     locks: readonly number[],
     mode: AffixRollMode = AffixRollMode.FREE,
-  ): AffixRecord[] {
+  ): RoleAttSlot[] {
     return getRadomSkills(this.edata.datarole[String(roleId)], qualityCount, slots, locks, mode);
   }
 

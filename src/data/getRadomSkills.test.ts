@@ -3,7 +3,7 @@ import roleJson from '../bundles/res_json/tables/datarole.json';
 import { setRandomSeed } from '../engine/core/random/random';
 import type { DataRole } from './eData/records/carRoleShopRecords';
 import { AffixRollMode, getRadomSkills } from './getRadomSkills';
-import type { AffixRecord } from './save/saveRecords';
+import type { RoleAttSlot } from './save/saveRecords';
 
 const roles: Readonly<Record<string, DataRole>> = roleJson;
 const CREW_3001 = roles['3001']!;
@@ -13,11 +13,11 @@ function makeRole(overrides: Partial<DataRole> = {}): DataRole {
   return { ...CREW_3001, ...overrides };
 }
 
-function slot(id: string, qulity: number, attNum: number): AffixRecord {
+function slot(id: string, qulity: number, attNum: number): RoleAttSlot {
   return { id, attNum, qulity, addAtt: 0 };
 }
 
-function expectedBonus(slots: readonly AffixRecord[], s: AffixRecord): number {
+function expectedBonus(slots: readonly RoleAttSlot[], s: RoleAttSlot): number {
   const n = slots.filter((o) => o.id === s.id && o.qulity === s.qulity).length;
   return n === 2 ? s.attNum : n === 3 ? 3 * s.attNum : 0;
 }
@@ -43,7 +43,7 @@ describe('a new member', () => {
   });
 
   it('returns the list it was given', () => {
-    const slots: AffixRecord[] = [];
+    const slots: RoleAttSlot[] = [];
     expect(getRadomSkills(CREW_3001, 1, slots, [0, 0, 0], AffixRollMode.DISTINCT)).toBe(slots);
   });
 });

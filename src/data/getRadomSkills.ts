@@ -2,7 +2,7 @@ import { getRandomNum } from '../framework/utils/randomNumbers';
 import { getWeightAward, type WeightEntry } from '../framework/utils/weightedPicks';
 import { readList } from './eData/cells';
 import type { DataRole } from './eData/records/carRoleShopRecords';
-import type { AffixRecord } from './save/saveRecords';
+import type { RoleAttSlot } from './save/saveRecords';
 
 /** How `getRadomSkills` picks the attributes of the rolled slots. */
 export const AffixRollMode = {
@@ -66,7 +66,7 @@ function attributeValue(role: DataRole, attributes: readonly string[], id: strin
  * The set bonus of `slot` among `slots` (itself included, missing slots skipped): a pair or a triple of equal id
  * and quality multiplies its value; 0 without one.
  */
-export function setBonusAmong(slots: readonly (AffixRecord | null)[], slot: AffixRecord): number {
+export function setBonusAmong(slots: readonly (RoleAttSlot | null)[], slot: RoleAttSlot): number {
   let matches = 0;
   for (const other of slots)
     if (other && String(other.id) === String(slot.id) && other.qulity === slot.qulity) matches++;
@@ -76,7 +76,7 @@ export function setBonusAmong(slots: readonly (AffixRecord | null)[], slot: Affi
 }
 
 /** Sets every slot's set bonus from the slots sharing its id and quality (itself included). */
-function applySetBonus(slots: AffixRecord[]): void {
+function applySetBonus(slots: RoleAttSlot[]): void {
   for (const slot of slots) slot.addAtt = setBonusAmong(slots, slot);
 }
 
@@ -90,10 +90,10 @@ function applySetBonus(slots: AffixRecord[]): void {
 export function getRadomSkills(
   role: DataRole | undefined,
   qualityCount: number,
-  slots: AffixRecord[],
+  slots: RoleAttSlot[],
   locks: readonly number[],
   mode: AffixRollMode = AffixRollMode.FREE,
-): AffixRecord[] {
+): RoleAttSlot[] {
   if (!role) {
     console.warn('getRadomSkills: no crew entry; slots left unchanged');
     return slots;

@@ -1,4 +1,4 @@
-import type { DailyOfferRecord, EquipLevelRecord, RoleData, VehicleRecord } from './saveRecords';
+import type { DailyOfferRecord, EquipLevelRecord, RoleRecord, VehicleRecord } from './saveRecords';
 
 /** The player's currencies and login times. */
 export interface PlayerBaseData {
@@ -97,7 +97,7 @@ export interface HomeCarData {
 /** The crew. */
 export interface HomeRoleData {
   /** Crew id -> member. */
-  roleDatas: Record<string, RoleData>;
+  roleDatas: Record<string, RoleRecord>;
 }
 
 export function createPlayerBaseData(): PlayerBaseData {

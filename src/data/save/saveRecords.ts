@@ -27,7 +27,7 @@ export interface VehicleRecord {
 }
 
 /** A crew attribute slot. */
-export interface AffixRecord {
+export interface RoleAttSlot {
   /** Attribute id as text. */
   id: string;
   /** Value. */
@@ -39,13 +39,13 @@ export interface AffixRecord {
 }
 
 /** A crew member. */
-export interface RoleData {
+export interface RoleRecord {
   /** Crew id. */
   id: number;
   /** Copies collected. */
   num: number;
   /** The three attribute slots. */
-  att: AffixRecord[];
+  att: RoleAttSlot[];
   /** Three 0/1 lock flags, [0, 0, 0] when obtained. */
   lock: number[];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RoleData } from '../../data/save/saveRecords';
+import type { RoleRecord } from '../../data/save/saveRecords';
 import { storedSection } from '../../data/testing/saveTestKit';
 import {
   checkReroll,
@@ -13,7 +13,7 @@ import { crewGame, slot } from './crewTestKit';
 
 function memberGame(lock: number[], tickets: number, num = 1) {
   const game = crewGame(6, 5);
-  const record: RoleData = {
+  const record: RoleRecord = {
     id: 3001,
     num,
     att: [slot('1001', 1, 0.05), slot('1002', 1, 0.15), slot('2', 1, 0.02)],
@@ -34,7 +34,7 @@ describe('toggleLock', () => {
     const { port, record, storage } = memberGame(lock, 0);
     expect(toggleLock(port, 3001, at)).toBe(toast);
     expect(record.lock).toEqual(after);
-    const stored = storedSection(storage, 'homeRoleData') as { roleDatas: Record<string, RoleData> } | undefined;
+    const stored = storedSection(storage, 'homeRoleData') as { roleDatas: Record<string, RoleRecord> } | undefined;
     if (toast === null) expect(stored?.roleDatas['3001']?.lock).toEqual(after);
   });
 });

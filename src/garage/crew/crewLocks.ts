@@ -1,5 +1,5 @@
 import { AffixRollMode } from '../../data/getRadomSkills';
-import type { AffixRecord } from '../../data/save/saveRecords';
+import type { RoleAttSlot } from '../../data/save/saveRecords';
 import { CREW_SLOT_COUNT, readCrewMember } from './crewRecords';
 import type { CrewDataPort } from './crewSummon';
 
@@ -49,7 +49,7 @@ export function checkReroll(data: CrewDataPort, roleId: number): RerollCheck {
  * Runs on the video's success only: checks again (the tickets may have gone meanwhile), takes one ticket
  * per locked slot, re-rolls the free slots and stores the member. Gives the new slot list, or the refusal.
  */
-export function spendAndReroll(data: CrewDataPort, roleId: number): RerollCheck & { readonly att?: AffixRecord[] } {
+export function spendAndReroll(data: CrewDataPort, roleId: number): RerollCheck & { readonly att?: RoleAttSlot[] } {
   const section = data.gameData.homeRoleData;
   const record = section.roleDatas[String(roleId)];
   if (!record) {
@@ -61,7 +61,7 @@ export function spendAndReroll(data: CrewDataPort, roleId: number): RerollCheck 
   const member = readCrewMember(roleId, record);
   if (check.lockCount > 0) data.addProp(LOCK_TICKET_ID, -check.lockCount);
   // Unusable stored slots are left out so that the roll fills them.
-  const slots: AffixRecord[] = [];
+  const slots: RoleAttSlot[] = [];
   member.att.forEach((slot, i) => {
     if (slot) slots[i] = slot;
   });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { RoleData } from '../../data/save/saveRecords';
+import type { RoleRecord } from '../../data/save/saveRecords';
 import { cardFrameGrade, memberOnPoint, orderCrew } from './crewOrder';
 import { resetCrewRecordWarnings } from './crewRecords';
 import { roles, slot } from './crewTestKit';
 
-function member(id: number, num: number): RoleData {
+function member(id: number, num: number): RoleRecord {
   return { id, num, att: [slot('2', 1, 0.02), slot('4', 1, 0.02), slot('8', 1, 0.02)], lock: [0, 0, 0] };
 }
 

@@ -1,5 +1,5 @@
 import type { DataRole } from '../../data/eData/records/carRoleShopRecords';
-import type { RoleData } from '../../data/save/saveRecords';
+import type { RoleRecord } from '../../data/save/saveRecords';
 import { type CrewMemberView, readCrewMember } from './crewRecords';
 
 /** Points on the crew stage; the member with the most copies stands on the last. */
@@ -17,7 +17,7 @@ function byId(a: { id: number }, b: { id: number }): number {
 
 /** Orders the crew over the `datarole` entries; stored members without an entry are left out. */
 export function orderCrew(
-  roleDatas: Readonly<Record<string, RoleData>>,
+  roleDatas: Readonly<Record<string, RoleRecord>>,
   datarole: Readonly<Record<string, DataRole>>,
 ): CrewOrder {
   const entries = Object.values(datarole).sort(byId);

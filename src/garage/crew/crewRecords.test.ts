@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RoleData } from '../../data/save/saveRecords';
+import type { RoleRecord } from '../../data/save/saveRecords';
 import { readCrewMember, resetCrewRecordWarnings } from './crewRecords';
 import { slot } from './crewTestKit';
 
@@ -29,8 +29,8 @@ describe('readCrewMember', () => {
   ])('%s', (_name, raw, slots, lock, isWarned) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = JSON.stringify(raw);
-    const view = readCrewMember(3001, raw as unknown as RoleData);
-    readCrewMember(3001, raw as unknown as RoleData);
+    const view = readCrewMember(3001, raw as unknown as RoleRecord);
+    readCrewMember(3001, raw as unknown as RoleRecord);
     expect(view.att).toHaveLength(3);
     expect(view.att.filter((s) => s !== null)).toHaveLength(slots);
     expect(view.lock).toEqual(lock);

@@ -1,4 +1,4 @@
-import type { AffixRecord, RoleData } from '../../data/save/saveRecords';
+import type { RoleAttSlot, RoleRecord } from '../../data/save/saveRecords';
 
 /** Attribute slots and lock flags every crew member has. */
 export const CREW_SLOT_COUNT = 3;
@@ -7,7 +7,7 @@ export const CREW_SLOT_COUNT = 3;
 export interface CrewMemberView {
   readonly id: number;
   readonly num: number;
-  readonly att: readonly (AffixRecord | null)[];
+  readonly att: readonly (RoleAttSlot | null)[];
   readonly lock: readonly [number, number, number];
 }
 
@@ -19,9 +19,9 @@ function warnOnce(id: number, message: string): void {
   console.warn(`crew ${id}: ${message}`);
 }
 
-function isSlot(value: unknown): value is AffixRecord {
+function isSlot(value: unknown): value is RoleAttSlot {
   if (!value || typeof value !== 'object') return false;
-  const slot = value as Partial<AffixRecord>;
+  const slot = value as Partial<RoleAttSlot>;
   return (
     (typeof slot.id === 'string' || typeof slot.id === 'number') &&
     Number.isFinite(slot.attNum) &&
@@ -33,10 +33,10 @@ function isSlot(value: unknown): value is AffixRecord {
  * Reads a stored member without touching it. Missing or malformed slots are left out, a lock flag that is
  * missing or not 1 reads free, and the copy count reads at least 1; each faulty record is reported once.
  */
-export function readCrewMember(id: number, raw: RoleData | undefined): CrewMemberView {
+export function readCrewMember(id: number, raw: RoleRecord | undefined): CrewMemberView {
   const slots: unknown[] = Array.isArray(raw?.att) ? raw.att : [];
   // Slots keep their places so each lock flag stays on its own slot.
-  const att: (AffixRecord | null)[] = [];
+  const att: (RoleAttSlot | null)[] = [];
   let usable = 0;
   for (let i = 0; i < CREW_SLOT_COUNT; i++) {
     const slot = slots[i];

@@ -2,7 +2,7 @@ import type { DataRole } from '../../data/eData/records/carRoleShopRecords';
 import { AffixRollMode } from '../../data/getRadomSkills';
 import { ItemId } from '../../data/items/PlayerItems';
 import type { HomeRoleData } from '../../data/save/homeSections';
-import type { AffixRecord, RoleData } from '../../data/save/saveRecords';
+import type { RoleAttSlot, RoleRecord } from '../../data/save/saveRecords';
 import { getRandomNum } from '../../framework/utils/randomNumbers';
 import { CREW_SLOT_COUNT } from './crewRecords';
 
@@ -20,16 +20,16 @@ export interface CrewDataPort {
   getRadomSkills(
     roleId: number,
     qualityCount: number,
-    slots: AffixRecord[],
+    slots: RoleAttSlot[],
     locks: readonly number[],
     mode?: AffixRollMode,
-  ): AffixRecord[];
+  ): RoleAttSlot[];
 }
 
 export type SummonResult =
   // A null toast: the table offers nobody, which was already logged.
   | { readonly ok: false; readonly toast: string | null }
-  | { readonly ok: true; readonly entry: DataRole; readonly record: RoleData; readonly isNew: boolean };
+  | { readonly ok: true; readonly entry: DataRole; readonly record: RoleRecord; readonly isNew: boolean };
 
 /** The entries, by id, that `passChapter` passed chapters open for summoning. */
 export function summonCandidates(datarole: Readonly<Record<string, DataRole>>, passChapter: number): DataRole[] {
@@ -56,7 +56,7 @@ export function summonRole(data: CrewDataPort): SummonResult {
   const section = data.gameData.homeRoleData;
   const key = String(entry.id);
   const owned = section.roleDatas[key];
-  let record: RoleData;
+  let record: RoleRecord;
   if (owned) {
     owned.num = (Number(owned.num) || 0) + 1;
     record = owned;

@@ -1,7 +1,7 @@
 import roleJson from '../../bundles/res_json/tables/datarole.json';
 import type { DataRole } from '../../data/eData/records/carRoleShopRecords';
 import type { MainData } from '../../data/MainData';
-import type { AffixRecord } from '../../data/save/saveRecords';
+import type { RoleAttSlot } from '../../data/save/saveRecords';
 import { clockAt, freshStorage, launchGame, localMs, makeEData } from '../../data/testing/saveTestKit';
 import { setRandomSeed } from '../../engine/core/random/random';
 import type { MemoryStorage } from '../../engine/core/storage/MemoryStorage';
@@ -20,6 +20,6 @@ export function crewGame(passChapter = 0, seed = 7): { data: MainData; port: Cre
   return { data, port: data, storage };
 }
 
-export function slot(id: string, qulity: number, attNum: number): AffixRecord {
+export function slot(id: string, qulity: number, attNum: number): RoleAttSlot {
   return { id, attNum, qulity, addAtt: 0 };
 }

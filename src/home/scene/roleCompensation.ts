@@ -1,7 +1,7 @@
 import { AffixRollMode } from '../../data/getRadomSkills';
 import type { MainData } from '../../data/MainData';
 import type { SignData } from '../../data/save/activitySections';
-import type { RoleData } from '../../data/save/saveRecords';
+import type { RoleRecord } from '../../data/save/saveRecords';
 
 /** Saves whose last login is after this instant (8 November 2024, 02:44:24 UTC) are owed the crew member. */
 export const COMPENSATION_INSTANT_MS = 1731033864000;
@@ -71,7 +71,7 @@ export function compensateRole(data: MainData): boolean {
     owned.num += pair.num;
   } else {
     const lock = [...NO_LOCKS];
-    const member: RoleData = {
+    const member: RoleRecord = {
       id: pair.id,
       num: pair.num,
       lock,
