@@ -15,6 +15,10 @@ export interface HomeSave {
   readonly isTodaySign?: boolean;
   /** The equipment kinds unlocked and deployed. [default: none] */
   readonly deployed?: readonly number[];
+  /** Further equipment kinds unlocked and not deployed. [default: none] */
+  readonly owned?: readonly number[];
+  /** Item counts to hold, by item id. [default: the first-run counts] */
+  readonly items?: Readonly<Record<number, number>>;
 }
 
 /** The stored save text of a player in the state `save` describes, logged in today. */
@@ -34,13 +38,18 @@ export function homeSaveText(save: HomeSave): string {
   const course = gameData.gameCourseData;
   course.curId = save.courseStep;
   course.completeId = save.courseStep;
+  course.isComplete = !Object.hasOwn(edata.datagameguidconfig, String(save.courseStep + 1));
   data.writeGameDataBase('gameCourseData', course);
-  if (save.deployed) {
+  if (save.deployed || save.owned) {
     const equip = gameData.homeEquipData;
-    equip.unlockEqus = [...save.deployed];
-    equip.combatEqus = [...save.deployed];
-    for (const id of save.deployed) equip.equipData[String(id)] ??= { lv: 1 };
+    const deployed = save.deployed ?? [];
+    equip.unlockEqus = [...deployed, ...(save.owned ?? [])];
+    equip.combatEqus = [...deployed];
+    for (const id of equip.unlockEqus) equip.equipData[String(id)] ??= { lv: 1 };
     data.writeGameDataBase('homeEquipData', equip);
+  }
+  for (const [id, count] of Object.entries(save.items ?? {})) {
+    data.addProp(Number(id), count - data.getProp(Number(id)));
   }
   const sign = gameData.signData;
   sign.signDay = 1;

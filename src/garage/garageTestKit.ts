@@ -4,15 +4,15 @@
 // and asked of the ads and the red dots.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { registerCourseArt } from '../art/drawings/courseArt';
-import { registerCrewArt } from '../art/drawings/crewArt';
-import { registerGarageArt } from '../art/drawings/garageArt';
 import { registerHomePopupsArt } from '../art/drawings/homePopupsArt';
 import { registerHomeSceneArt } from '../art/drawings/homeSceneArt';
 import { registerHomeViewsArt } from '../art/drawings/homeViewsArt';
 import { registerArtKit } from '../art/registerArtKit';
-import { registerCrewRigArt } from '../art/rigs/crewRigsArt';
 import { registerVehicleArt } from '../art/rigs/vehicleRigsArt';
+import { registerCarViewsArt } from '../bundles/res_ui/carViews';
 import { courseOverlayContent } from '../bundles/res_ui/courseOverlay';
+import { registerCrewViewsArt } from '../bundles/res_ui/crewViews';
+import { registerEquipViewsArt } from '../bundles/res_ui/equipViews';
 import { homePopupsContent } from '../bundles/res_ui/homePopups';
 import { homeViewsContent } from '../bundles/res_ui/homeViews';
 import { vehicleRigsContent } from '../bundles/res_ui/vehicleRigs';
@@ -101,9 +101,9 @@ export function useGaragePage(options: GaragePageOptions): GarageFixture {
     registerHomePopupsArt();
     registerHomeViewsArt();
     registerCourseArt();
-    registerCrewArt();
-    registerCrewRigArt();
-    registerGarageArt();
+    registerEquipViewsArt();
+    registerCarViewsArt();
+    registerCrewViewsArt();
     registerVehicleArt();
     assetManager.registerBundle('res_ui', async () => ({
       ...homePopupsContent,
@@ -130,7 +130,8 @@ export function useGaragePage(options: GaragePageOptions): GarageFixture {
     record(fixture);
     const layer = new Node('UILayer');
     layer.setContentSize(750, 1624);
-    canvas.addChild(layer);
+    // Below the view manager's layers, as in the home scene, so popups lie above the page.
+    canvas.insertChild(layer, 0);
     const page = new Node(options.name);
     page.setContentSize(750, 1624);
     page.active = false;

@@ -8,8 +8,11 @@ import { buildUIGuide } from '../../framework/guide/UIGuide.prefab';
 import { buildUITipMessage } from '../../framework/tip/UITipMessage.prefab';
 import { buildToastUI } from '../../framework/toast/ToastUI.prefab';
 import { EUIName } from '../../framework/ui/EUIName';
+import { carViewsContent } from './carViews';
 import { chestViewsContent, registerChestViewsArt } from './chestViews';
 import { courseOverlayContent } from './courseOverlay';
+import { crewViewsContent } from './crewViews';
+import { equipViewsContent } from './equipViews';
 import { homePopupsContent, registerHomePopupsArt } from './homePopups';
 import { homeSceneContent, registerHomeSceneContentArt } from './homeScene';
 import { homeViewsContent, registerHomeViewsArt } from './homeViews';
@@ -34,6 +37,9 @@ export const content: BundleContent = {
   ...settingsViewsContent,
   ...testPanelContent,
   ...vehicleRigsContent,
+  ...equipViewsContent,
+  ...carViewsContent,
+  ...crewViewsContent,
 };
 
 /** Registers the drawings of the bundle's views and skeletons. */

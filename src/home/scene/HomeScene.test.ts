@@ -385,8 +385,10 @@ describe('tutorial step 12', () => {
     tap(button);
     expect(shownPages()).toEqual(['EquipView']);
     expect(storedSection(fixture.storage, 'gameCourseData')).toMatchObject({ curId: 12 });
-    await run(0.1);
-    expect(UIManager.Inst.uiStack).not.toContain(overlay);
+    // The equipment page takes the overlay on to its first slot.
+    await run(0.5);
+    expect(lastOpened(fixture, EUIName.CoursePopup)?.args).toMatchObject({ courseId: 13 });
+    expect(UIManager.Inst.getUI(EUIName.CoursePopup)?.node.activeInHierarchy).toBe(true);
   });
 
   it.each([
