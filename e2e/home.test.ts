@@ -33,6 +33,7 @@ import { homeSaveText, seedSave } from './support/homeSaves';
 const TABS = 'Canvas/BottomLayer/btnLayer';
 const GOLD = 'Canvas/TopLayer/glodBox/num';
 const CONGRATS = `${VIEWS}/CongratsGettingPopup`;
+const FIRST_SLOT = 'Canvas/UILayer/EquipView/ScrollView/view/content/equipBox/equipmentLayer/slot_1';
 const FIRST_CELL_ICON = `${CONGRATS}/contant/cell/icon`;
 const ITEM_DETAILS_CLOSE = `${VIEWS}/ItemDetailsPopup/panel/btn_close`;
 const RESUME_OK = `${VIEWS}/SweepConfirmationPopup/panel/btn_ok`;
@@ -98,9 +99,17 @@ describe('the home screen in Chromium', () => {
     expect(await isShown(page, 'Canvas/UILayer/HomeView')).toBe(true);
 
     await tapNode(page, `${TABS}/btn_4`);
-    await waitGone(page, OVERLAY);
     expect(await isShown(page, 'Canvas/UILayer/EquipView')).toBe(true);
     expect((await storedSave(page))?.customData?.gameCourseData).toMatchObject({ curId: 12 });
+    // The equipment page takes the overlay on: step 13 points at the first deploy slot.
+    const slot = await pointOf(page, FIRST_SLOT);
+    await page.waitForFunction(
+      ([path, x, y]) => {
+        const at = (window as GameWindow).__game?.pagePointOf(path);
+        return !!at && Math.abs(at.x - x) < 3 && Math.abs(at.y - y) < 3;
+      },
+      [`${OVERLAY}/mHoleMask`, slot.x, slot.y] as const,
+    );
     await page.waitForTimeout(400);
     await screenshot(page, 'home-2-step-12-done');
     expectCleanConsole(log);

@@ -48,8 +48,11 @@ export function homeSaveText(save: HomeSave): string {
     for (const id of equip.unlockEqus) equip.equipData[String(id)] ??= { lv: 1 };
     data.writeGameDataBase('homeEquipData', equip);
   }
+  const currencies: Readonly<Record<number, 'gold' | 'diamond' | 'power'>> = { 1: 'gold', 2: 'diamond', 3: 'power' };
   for (const [id, count] of Object.entries(save.items ?? {})) {
-    data.addProp(Number(id), count - data.getProp(Number(id)));
+    const currency = currencies[Number(id)];
+    const current = currency ? gameData.playerBaseData[currency] : data.getProp(Number(id));
+    data.addProp(Number(id), count - current);
   }
   const sign = gameData.signData;
   sign.signDay = 1;

@@ -22,9 +22,9 @@ const PANEL_H = 1180;
 const STAGE_Y = 270;
 const STAGE_W = 520;
 const STAGE_H = 150;
-const CAR_Y = 300;
+const CAR_Y = 290;
 /** The battle rig is drawn at battle size; here it stands a little smaller on its stage. */
-const CAR_SCALE = 0.8;
+const CAR_SCALE = 0.5;
 const STARS_Y = 165;
 const STAR_PX = 46;
 const STAR_GAP = 6;
