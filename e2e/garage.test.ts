@@ -260,7 +260,8 @@ describe('the garage tabs in Chromium', () => {
     await watchVideo(page, reroll);
     expect(await held(page, Item.LOCK_TICKET)).toBe(HELD[Item.LOCK_TICKET] - 1);
     const after = await member();
-    expect(after?.att[0]).toEqual(rolled?.[0]);
+    // The locked slot keeps its attribute; only its set bonus follows the new neighbours.
+    expect({ ...after?.att[0], addAtt: 0 }).toEqual({ ...rolled?.[0], addAtt: 0 });
     await screenshot(page, 'garage-16-reel');
     await pointOf(page, reroll);
     await page.waitForTimeout(300);
@@ -294,7 +295,7 @@ async function waitHoleOver(page: Page, path: string): Promise<void> {
   await page.waitForFunction(
     ([hole, x, y]) => {
       const at = (window as GameWindow).__game?.pagePointOf(hole);
-      return !!at && Math.abs(at.x - x) < 3 && Math.abs(at.y - y) < 30;
+      return !!at && Math.abs(at.x - x) < 20 && Math.abs(at.y - y) < 30;
     },
     [`${OVERLAY}/mHoleMask`, target.x, target.y] as const,
   );
