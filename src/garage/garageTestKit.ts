@@ -27,26 +27,23 @@ import { setRandomSeed } from '../engine/core/random/random';
 import { Node } from '../engine/core/scene/Node';
 import type { MemoryStorage } from '../engine/core/storage/MemoryStorage';
 import type { FakePageTimers } from '../engine/core/time/FakePageTimers';
-import { AdsMgr } from '../framework/ads/AdsMgr';
-import type { AdsParam } from '../framework/ads/AdsParam';
 import { AudioMgr } from '../framework/audio/AudioMgr';
 import { PoolMgr } from '../framework/pool/PoolMgr';
 import { ToastMgr } from '../framework/toast/ToastMgr';
 import { buildToastUI } from '../framework/toast/ToastUI.prefab';
-import type { OpenUIParam } from '../framework/ui/OpenUIParam';
 import { UIManager } from '../framework/ui/UIManager';
 import { runCanvasScene, setUpViewBundles } from '../framework/ui/uiTestKit';
 import { HotMgr } from '../home/HotMgr';
 import { shipped } from '../home/popups/homePopupsTestKit';
 import { run, settle, tap } from '../home/scene/homeSceneTestKit';
+import { recordHomeCalls, type VideoOutcome } from '../home/testing/recordHomeCalls';
 
 export { run, settle, tap };
 
 /** 2027-01-01 09:00 in the test zone. */
 export const GARAGE_MS = localMs(2027, 1, 1);
 
-/** How the next rewarded video ends. */
-export type VideoOutcome = 'success' | 'fail' | 'error';
+export type { VideoOutcome };
 
 export interface GaragePageOptions {
   /** The page node's name: "EquipView", "CarView" or "RoleView". */
@@ -150,18 +147,7 @@ export function useGaragePage(options: GaragePageOptions): GarageFixture {
 }
 
 function record(fixture: GarageFixture): void {
-  const data = fixture.data;
-  const write = data.writeGameDataBase.bind(data);
-  vi.spyOn(data, 'writeGameDataBase').mockImplementation((name, section) => {
-    fixture.log.push(`store:${name}`);
-    write(name, section);
-  });
-  const openUI = UIManager.Inst.openUI.bind(UIManager.Inst);
-  vi.spyOn(UIManager.Inst, 'openUI').mockImplementation((key: string, param?: OpenUIParam, bundle?: string) => {
-    fixture.log.push(`open:${key}`);
-    fixture.opened.push({ key, args: param?.args });
-    return openUI(key, param, bundle);
-  });
+  recordHomeCalls(fixture);
   for (const check of ['checkEquipmentViewHot', 'checkCarViewHot', 'checkRoleViewHot'] as const) {
     const original = HotMgr.Inst[check].bind(HotMgr.Inst);
     vi.spyOn(HotMgr.Inst, check).mockImplementation(() => {
@@ -176,12 +162,6 @@ function record(fixture: GarageFixture): void {
   });
   vi.spyOn(AudioMgr.Inst, 'playEffect').mockImplementation((name) => {
     fixture.log.push(`effect:${String(name)}`);
-  });
-  vi.spyOn(AdsMgr, 'showVideoAds').mockImplementation((param: AdsParam) => {
-    fixture.log.push(`video:${param.eventId}`);
-    if (fixture.video === 'success') param.success?.();
-    else if (fixture.video === 'fail') param.fail?.();
-    else param.error?.('no fill');
   });
 }
 

@@ -1,9 +1,10 @@
 import type { CssColor, Painter } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
-import { BLUE, GREY, HIGHLIGHT_COLOR, PANEL_DARK_FILL, PANEL_FILL } from '../palette';
+import { BLUE, GREY, HIGHLIGHT_COLOR, PANEL_FILL } from '../palette';
 import { rampGradient, verticalGradient } from '../shapes/gradients';
 import { paintShape } from '../shapes/paintShape';
-import { CORNER_RADIUS_PX, SHADOW_MARGIN_PX, SMALL_CORNER_RADIUS_PX } from '../style';
+import { drawDarkPanel } from '../shapes/panel';
+import { SHADOW_MARGIN_PX, SMALL_CORNER_RADIUS_PX } from '../style';
 import { evenInsets, makeDrawing } from './makeDrawing';
 
 /** The garage page's and its star popup's own drawings, "res_ui". */
@@ -26,7 +27,6 @@ const STAGE_RIM: CssColor = '#3e4560';
 const STAGE_RING: CssColor = 'rgba(255, 230, 107, 0.55)';
 const BOARD_PX = 96;
 const BOARD_SLICE_PX = 32;
-const BOARD_RIM: CssColor = 'rgba(255, 255, 255, 0.18)';
 const ROW_W_PX = 160;
 const ROW_H_PX = 84;
 const ROW_SLICE_PX = 34;
@@ -64,18 +64,6 @@ function drawStage(p: Painter): void {
   });
 }
 
-function drawBoard(p: Painter): void {
-  const s = BOARD_PX - 2 * M;
-  paintShape(p, (q) => q.roundRect(M, M, s, s, CORNER_RADIUS_PX), {
-    fill: PANEL_DARK_FILL,
-    details: (q) => {
-      q.beginPath();
-      q.roundRect(M + 4, M + 4, s - 8, s - 8, CORNER_RADIUS_PX - 4);
-      q.stroke(BOARD_RIM, { widthPx: 2 });
-    },
-  });
-}
-
 /** A light card row with a blue stripe where its level stands. */
 function drawStepRow(p: Painter): void {
   const w = ROW_W_PX - 2 * M;
@@ -97,7 +85,10 @@ function drawStepRow(p: Painter): void {
 export function registerCarPageArt(registry: TextureRegistry = textureRegistry): string[] {
   const drawings: [string, TextureDrawing][] = [
     [CarPageArtKey.STAGE, makeDrawing(STAGE_W_PX, STAGE_H_PX, drawStage)],
-    [CarPageArtKey.BOARD, makeDrawing(BOARD_PX, BOARD_PX, drawBoard, evenInsets(BOARD_SLICE_PX))],
+    [
+      CarPageArtKey.BOARD,
+      makeDrawing(BOARD_PX, BOARD_PX, (p) => drawDarkPanel(p, BOARD_PX, M), evenInsets(BOARD_SLICE_PX)),
+    ],
     [CarPageArtKey.STEP_ROW, makeDrawing(ROW_W_PX, ROW_H_PX, drawStepRow, evenInsets(ROW_SLICE_PX))],
   ];
   for (const [key, drawing] of drawings) registry.register(key, drawing);

@@ -1,8 +1,9 @@
 import type { CssColor, Painter } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
-import { GREY, OUTLINE_COLOR, PANEL_DARK_FILL, PURPLE, YELLOW } from '../palette';
+import { GREY, PANEL_DARK_FILL, PURPLE, YELLOW } from '../palette';
 import { radialGlow, rampGradient, verticalGradient } from '../shapes/gradients';
 import { drawTopGloss } from '../shapes/highlights';
+import { drawLock } from '../shapes/lock';
 import { paintShape, strokeOutlined } from '../shapes/paintShape';
 import { traceCircle, tracePolygon } from '../shapes/tracePolygon';
 import { CORNER_RADIUS_PX, DETAIL_OUTLINE_WIDTH_PX, SHADOW_MARGIN_PX, SMALL_CORNER_RADIUS_PX } from '../style';
@@ -213,32 +214,7 @@ function drawBonusLight(p: Painter): void {
 /** The kit's padlock with its shackle lifted and swung open, in grey. */
 function drawOpenLock(p: Painter): void {
   const s = LOCK_OPEN_PX - 2 * M;
-  const x = M;
-  const y = M;
-  const cx = x + s / 2;
-  const shackleR = 0.2 * s;
-  const shackleY = y + 0.26 * s;
-  strokeOutlined(
-    p,
-    (q) => {
-      q.moveTo(cx - shackleR, y + 0.44 * s);
-      q.lineTo(cx - shackleR, shackleY);
-      q.arc(cx, shackleY, shackleR, Math.PI, Math.PI * 2);
-      q.lineTo(cx + shackleR, y + 0.3 * s);
-    },
-    GREY.light,
-    0.1 * s,
-  );
-  const body = { x: x + 0.14 * s, y: y + 0.44 * s, w: 0.72 * s, h: 0.5 * s };
-  paintShape(p, (q) => q.roundRect(body.x, body.y, body.w, body.h, 0.1 * s), {
-    fill: rampGradient(GREY, body.y, body.y + body.h),
-    details: (q) => {
-      drawTopGloss(q, body.x + 0.06 * s, body.y + 0.04 * s, body.w - 0.12 * s, 0.08 * s, 0.04 * s);
-      q.beginPath();
-      traceCircle(q, cx, y + 0.63 * s, 0.07 * s);
-      q.fill(OUTLINE_COLOR);
-    },
-  });
+  drawLock(p, M + s / 2, M + s / 2, s, GREY, { isOpen: true });
 }
 
 /** Registers the crew page's drawings; returns their keys. */

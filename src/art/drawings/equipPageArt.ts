@@ -1,11 +1,12 @@
 import type { CssColor, Painter } from '../../engine/core/render/Painter';
 import { type TextureDrawing, type TextureRegistry, textureRegistry } from '../../engine/core/render/TextureRegistry';
-import { type ColorRamp, OUTLINE_COLOR, PANEL_DARK_FILL, PROGRESS_TRACK_FILL, YELLOW } from '../palette';
+import { type ColorRamp, OUTLINE_COLOR, PROGRESS_TRACK_FILL, YELLOW } from '../palette';
 import { rampGradient, verticalGradient } from '../shapes/gradients';
 import { drawTopGloss } from '../shapes/highlights';
 import { paintShape } from '../shapes/paintShape';
+import { drawDarkPanel } from '../shapes/panel';
 import { fitRadius } from '../shapes/tracePolygon';
-import { CORNER_RADIUS_PX, DETAIL_OUTLINE_WIDTH_PX, SHADOW_MARGIN_PX, SMALL_CORNER_RADIUS_PX } from '../style';
+import { DETAIL_OUTLINE_WIDTH_PX, SHADOW_MARGIN_PX, SMALL_CORNER_RADIUS_PX } from '../style';
 import { evenInsets, makeDrawing } from './makeDrawing';
 
 /** Texture paths of the equipment page's plates, covers and card parts. */
@@ -41,7 +42,6 @@ const BADGE_PX = 56;
 const PLATE_PX = 64;
 const CELL_PX = 24;
 
-const PANEL_RIM: CssColor = 'rgba(255, 255, 255, 0.16)';
 const TITLE_STEEL: ColorRamp = { light: '#7d8bb3', base: '#56628a', dark: '#363f60' };
 const TITLE_BOLT: CssColor = '#c7cfe2';
 const COVER_FILL: CssColor = 'rgba(20, 18, 38, 0.82)';
@@ -52,19 +52,6 @@ const BADGE_RAMP: ColorRamp = { light: '#6fd0ff', base: '#2b6fd0', dark: '#173f8
 const PLATE_WELL: CssColor = '#2a2742';
 const PLATE_SLOT: CssColor = 'rgba(255, 255, 255, 0.12)';
 const CELL_RAMP: ColorRamp = { light: '#ffe66b', base: '#ffa51f', dark: '#c2660c' };
-
-/** A dark see-through plate with a faint light rim: the cards' colours carry the page. */
-function drawSectionPanel(p: Painter): void {
-  const s = PANEL_PX - 2 * M;
-  paintShape(p, (q) => q.roundRect(M, M, s, s, CORNER_RADIUS_PX), {
-    fill: PANEL_DARK_FILL,
-    details: (q) => {
-      q.beginPath();
-      q.roundRect(M + 4, M + 4, s - 8, s - 8, CORNER_RADIUS_PX - 4);
-      q.stroke(PANEL_RIM, { widthPx: 3 });
-    },
-  });
-}
 
 /** A riveted steel strip with a gold edge along its bottom. */
 function drawSectionTitle(p: Painter): void {
@@ -162,7 +149,10 @@ function drawShapeCell(p: Painter): void {
 /** Registers the equipment page's drawings in `registry`; returns their keys. */
 export function registerEquipPageArt(registry: TextureRegistry = textureRegistry): string[] {
   const drawings: [string, TextureDrawing][] = [
-    [EquipPageArtKey.SECTION_PANEL, makeDrawing(PANEL_PX, PANEL_PX, drawSectionPanel, evenInsets(PANEL_SLICE_PX))],
+    [
+      EquipPageArtKey.SECTION_PANEL,
+      makeDrawing(PANEL_PX, PANEL_PX, (p) => drawDarkPanel(p, PANEL_PX, M), evenInsets(PANEL_SLICE_PX)),
+    ],
     [EquipPageArtKey.SECTION_TITLE, makeDrawing(TITLE_W_PX, TITLE_H_PX, drawSectionTitle, evenInsets(TITLE_SLICE_PX))],
     [EquipPageArtKey.SLOT_COVER, makeDrawing(COVER_W_PX, COVER_H_PX, drawSlotCover, evenInsets(COVER_SLICE_PX))],
     [EquipPageArtKey.LEVEL_BADGE, makeDrawing(BADGE_PX, BADGE_PX, drawLevelBadge)],

@@ -8,20 +8,31 @@ import { traceCircle, tracePolygon } from './tracePolygon';
 /** The keyhole's slot below its round top, unit box. */
 const KEYHOLE_SLOT = [0.46, 0.66, 0.54, 0.66, 0.57, 0.8, 0.43, 0.8];
 
-/** A padlock filling the square of `sizePx` around (cx, cy): metal shackle, gold body, keyhole. */
-export function drawLock(p: Painter, cx: number, cy: number, sizePx: number, ramp: ColorRamp = YELLOW): void {
+/**
+ * A padlock filling the square of `sizePx` around (cx, cy): metal shackle, gold body, keyhole; `isOpen` lifts
+ * the shackle out of its right socket.
+ */
+export function drawLock(
+  p: Painter,
+  cx: number,
+  cy: number,
+  sizePx: number,
+  ramp: ColorRamp = YELLOW,
+  options: { readonly isOpen?: boolean } = {},
+): void {
   const x = cx - sizePx / 2;
   const y = cy - sizePx / 2;
   const s = sizePx;
   const shackleR = 0.2 * s;
-  const shackleY = 0.36 * s + y;
+  const isOpen = options.isOpen ?? false;
+  const shackleY = (isOpen ? 0.26 : 0.36) * s + y;
   strokeOutlined(
     p,
     (q) => {
-      q.moveTo(cx - shackleR, y + 0.5 * s);
+      q.moveTo(cx - shackleR, y + (isOpen ? 0.44 : 0.5) * s);
       q.lineTo(cx - shackleR, shackleY);
       q.arc(cx, shackleY, shackleR, Math.PI, Math.PI * 2);
-      q.lineTo(cx + shackleR, y + 0.5 * s);
+      q.lineTo(cx + shackleR, y + (isOpen ? 0.3 : 0.5) * s);
     },
     GREY.light,
     0.1 * s,

@@ -1,5 +1,5 @@
-import type { Painter } from '../../engine/core/render/Painter';
-import { type ColorRamp, PANEL_FILL } from '../palette';
+import type { CssColor, Painter } from '../../engine/core/render/Painter';
+import { type ColorRamp, PANEL_DARK_FILL, PANEL_FILL } from '../palette';
 import { CORNER_RADIUS_PX } from '../style';
 import { rampGradient } from './gradients';
 import { drawTopGloss } from './highlights';
@@ -35,6 +35,25 @@ export function drawPanel(p: Painter, x: number, y: number, w: number, h: number
       q.fill(ramp.dark);
       const inset = PANEL_GLOSS_INSET_PX;
       drawTopGloss(q, x + inset, y + inset, w - 2 * inset, Math.min(PANEL_GLOSS_HEIGHT_PX, h / 4), r - inset);
+    },
+  });
+}
+
+const DARK_PANEL_RIM: CssColor = 'rgba(255, 255, 255, 0.16)';
+const DARK_PANEL_RIM_PX = 3;
+
+/**
+ * A dark see-through square plate filling `sizePx` less `marginPx` on each side, with a faint light rim inside
+ * its edge: a board the page's own colours stand out on.
+ */
+export function drawDarkPanel(p: Painter, sizePx: number, marginPx: number): void {
+  const s = sizePx - 2 * marginPx;
+  paintShape(p, (q) => q.roundRect(marginPx, marginPx, s, s, CORNER_RADIUS_PX), {
+    fill: PANEL_DARK_FILL,
+    details: (q) => {
+      q.beginPath();
+      q.roundRect(marginPx + 4, marginPx + 4, s - 8, s - 8, CORNER_RADIUS_PX - 4);
+      q.stroke(DARK_PANEL_RIM, { widthPx: DARK_PANEL_RIM_PX });
     },
   });
 }

@@ -20,24 +20,21 @@ import { setRandomSeed } from '../../engine/core/random/random';
 import { Component } from '../../engine/core/scene/Component';
 import { Node } from '../../engine/core/scene/Node';
 import type { MemoryStorage } from '../../engine/core/storage/MemoryStorage';
-import { AdsMgr } from '../../framework/ads/AdsMgr';
-import type { AdsParam } from '../../framework/ads/AdsParam';
 import { AnimationMgr } from '../../framework/ani/AnimationMgr';
 import { AudioMgr } from '../../framework/audio/AudioMgr';
 import { PoolMgr } from '../../framework/pool/PoolMgr';
 import { ToastMgr } from '../../framework/toast/ToastMgr';
 import { buildToastUI } from '../../framework/toast/ToastUI.prefab';
-import type { OpenUIParam } from '../../framework/ui/OpenUIParam';
 import { UIManager } from '../../framework/ui/UIManager';
 import { runCanvasScene, setUpViewBundles } from '../../framework/ui/uiTestKit';
 import { HotMgr } from '../HotMgr';
 import { shipped } from '../popups/homePopupsTestKit';
+import { recordHomeCalls, type VideoOutcome } from '../testing/recordHomeCalls';
 import { ChestNode, waveBoxPath } from './chestNodeNames';
 import { buildChestNodes } from './chestNodes.prefab';
 import { hideRewardTips, onClickBox, onSweepConfirmation, updateChestBoxes } from './homeViewChests';
 
-/** How the next rewarded video ends. */
-export type VideoOutcome = 'success' | 'fail' | 'error';
+export type { VideoOutcome };
 
 /** What one test saw. */
 export interface ChestFixture {
@@ -162,29 +159,12 @@ export function useChestPage(edit?: (progress: HomeMainData, data: MainData) => 
 }
 
 function record(fixture: ChestFixture): void {
-  const data = fixture.data;
-  const write = data.writeGameDataBase.bind(data);
-  vi.spyOn(data, 'writeGameDataBase').mockImplementation((name, section) => {
-    fixture.log.push(`store:${name}`);
-    write(name, section);
-  });
-  const openUI = UIManager.Inst.openUI.bind(UIManager.Inst);
-  vi.spyOn(UIManager.Inst, 'openUI').mockImplementation((key: string, param?: OpenUIParam, bundle?: string) => {
-    fixture.log.push(`open:${key}`);
-    fixture.opened.push({ key, args: param?.args });
-    return openUI(key, param, bundle);
-  });
+  recordHomeCalls(fixture);
   vi.spyOn(HotMgr.Inst, 'checkHomeViewHot').mockImplementation(() => {
     fixture.log.push('hot');
   });
   vi.spyOn(ToastMgr.Inst, 'showToast').mockImplementation((text, parent) => {
     fixture.toasts.push({ text, on: parent?.name ?? null });
-  });
-  vi.spyOn(AdsMgr, 'showVideoAds').mockImplementation((param: AdsParam) => {
-    fixture.log.push(`video:${param.eventId}`);
-    if (fixture.video === 'success') param.success?.();
-    else if (fixture.video === 'fail') param.fail?.();
-    else param.error?.('no fill');
   });
 }
 
