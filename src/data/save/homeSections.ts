@@ -1,4 +1,4 @@
-import type { DailyOfferRecord, EquipLevelRecord, RoleRecord, VehicleRecord } from './saveRecords';
+import type { DailySlotRecord, EquipLevelRecord, RoleRecord, VehicleRecord } from './saveRecords';
 
 /** The player's currencies and login times. */
 export interface PlayerBaseData {
@@ -63,7 +63,7 @@ export interface GoldPackData {
 /** The shop's daily state. */
 export interface HomeShopData {
   /** Daily-shop slot id -> offer. */
-  dailyData: Record<string, DailyOfferRecord | null>;
+  dailyData: Record<string, DailySlotRecord | null>;
   boxData: ShopBoxData;
   goldData: GoldPackData;
   /** Daily-shop refreshes used today. */

@@ -1,5 +1,5 @@
 /** A daily-shop slot. */
-export interface DailyOfferRecord {
+export interface DailySlotRecord {
   /** Item id. */
   id: number;
   /** Amount per buy. */
