@@ -5,10 +5,7 @@
 // The test handle only reads state.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEV_AD_CLOSE_ID, DEV_AD_OVERLAY_ID } from '../src/page/devBridge/DevVideoOverlay';
 import {
-  type ConsoleLog,
-  collectConsole,
   courseStep,
   expectCleanConsole,
   type GameWindow,
@@ -21,10 +18,9 @@ import {
   waitForStep,
   waitGone,
 } from './support/battleDriver';
-import { launchBrowser, PHONE_VIEWPORT, screenshot, servedUrl } from './support/browser';
-import { type HomeSave, homeSaveText, seedSave } from './support/homeSaves';
+import { launchBrowser, screenshot } from './support/browser';
+import { gameData, held, Item, openHome, pathOf, tab, tapSettled, UI, watchVideo } from './support/homeDriver';
 
-const UI = 'Canvas/UILayer';
 const EQUIP = `${UI}/EquipView/ScrollView/view/content`;
 const SLOTS = `${EQUIP}/equipBox/equipmentLayer`;
 const OWNED = `${EQUIP}/unlockBox/body/unlockedLayer`;
@@ -36,11 +32,9 @@ const CAR = `${UI}/CarView`;
 const CAR_POPUP = `${VIEWS}/CarUpgradePopup`;
 const CREW = `${UI}/RoleView`;
 const RULES = `${VIEWS}/RoleUpdateAttRulePopup`;
-const tab = (n: number): string => `Canvas/BottomLayer/btnLayer/btn_${n}`;
 /** The six kinds deployed, and three more owned. */
 const DEPLOYED = [1, 2, 3, 4, 5, 6];
 const OWNED_KINDS = [7, 9, 11];
-const Item = { COIN: 1, WRENCH: 5, SUMMON_STONE: 6, LOCK_TICKET: 7, GUN_SHARD: 1001, TANK_SHARD: 2002 } as const;
 const HELD = {
   [Item.COIN]: 50_000,
   [Item.WRENCH]: 1000,
@@ -63,93 +57,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openHome(save: HomeSave): Promise<{ page: Page; log: ConsoleLog }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  await seedSave(context, homeSaveText(save));
-  const page = await context.newPage();
-  const log = collectConsole(page);
-  await page.goto(servedUrl('index.html'));
-  await waitForScene(page, 'Home');
-  await pointOf(page, `${UI}/HomeView/battleStarBtn`);
-  return { page, log };
-}
-
-/** The full path of the first node called `name` under `under` in the running scene (shown or not). */
-async function pathOf(page: Page, under: string, name: string): Promise<string> {
-  const found = await page.evaluate(
-    ([root, wanted]) => {
-      interface TreeNode {
-        name: string;
-        children: TreeNode[];
-      }
-      const start = (window as GameWindow).__game?.director.getScene()?.getChildByPath(root) as TreeNode | null;
-      const queue: [TreeNode, string][] = start ? [[start, root]] : [];
-      for (let next = queue.shift(); next; next = queue.shift()) {
-        const [node, path] = next;
-        for (const child of node.children) {
-          const childPath = `${path}/${child.name}`;
-          if (child.name === wanted) return childPath;
-          queue.push([child, childPath]);
-        }
-      }
-      return null;
-    },
-    [under, name] as const,
-  );
-  if (found === null) throw new Error(`no "${name}" under "${under}"`);
-  return found;
-}
-
-interface Member {
-  id: number;
-  num: number;
-  att: { id: string; attNum: number; qulity: number; addAtt: number }[];
-  lock: number[];
-}
-
-/** The parts of the player record these tabs change. */
-interface GarageRecord {
-  homeEquipData: { unlockEqus: number[]; combatEqus: number[]; equipData: Record<string, { lv: number }> };
-  homeCarData: { carData: Record<string, { lv: number; star: number }>; videoNum: number; battleCarId: number };
-  homeRoleData: { roleDatas: Record<string, Member> };
-  playerBaseData: { gold: number };
-}
-
-type GarageWindow = Window & {
-  __game?: { MainData: { Inst: { gameData: GarageRecord; getProp(id: number): number } } };
-};
-
-const gameData = (page: Page) => page.evaluate(() => (window as GarageWindow).__game?.MainData.Inst.gameData);
-/** The count of item `id`; coins are a currency of the record. */
-const held = (page: Page, id: number) =>
-  page.evaluate(
-    ([item, coin]) => {
-      const data = (window as GarageWindow).__game?.MainData.Inst;
-      return (item === coin ? data?.gameData.playerBaseData.gold : data?.getProp(item)) ?? -1;
-    },
-    [id, Item.COIN] as const,
-  );
-
-/** Taps the node at `path` once it has shown for longer than a popup's tap guard (0.4 s). */
-async function tapSettled(page: Page, path: string, index?: number): Promise<void> {
-  await pointOf(page, path, index);
-  await page.waitForTimeout(500);
-  await tapNode(page, path, index);
-}
-
-/** Taps the button at `path` that asks for a video, then plays the stand-in to its end or closes it early. */
-async function watchVideo(page: Page, path: string, isClosedEarly = false): Promise<void> {
-  await tapSettled(page, path);
-  await page.waitForSelector(`#${DEV_AD_OVERLAY_ID}`);
-  if (isClosedEarly) await page.click(`#${DEV_AD_CLOSE_ID}`);
-  await page.waitForSelector(`#${DEV_AD_OVERLAY_ID}`, { state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(400);
-}
-
 describe('the garage tabs in Chromium', () => {
   it('levels, resets, removes and deploys; levels the bus and unlocks the tank; summons and re-rolls; a reload keeps it all', async () => {
     const save = { passChapter: 6, courseStep: 21, isTodaySign: true, deployed: DEPLOYED, owned: OWNED_KINDS };
-    const { page, log } = await openHome({ ...save, items: HELD });
+    const { page, log } = await openHome(browser, { ...save, items: HELD });
 
     // Equipment: Machine Gun in the first slot levels up with its shards and coins.
     await tapNode(page, tab(4));
@@ -310,7 +221,7 @@ async function tapThroughHole(page: Page, path: string): Promise<void> {
 
 describe('the equipment steps of the tutorial in Chromium', () => {
   it('takes a player who has won the first battle from the equipment tab through a level-up back to the chapters', async () => {
-    const { page, log } = await openHome({ passChapter: 1, courseStep: 11, deployed: DEPLOYED });
+    const { page, log } = await openHome(browser, { passChapter: 1, courseStep: 11, deployed: DEPLOYED });
     await tapThroughHole(page, tab(4));
     await waitForStep(page, 12);
 
