@@ -1,5 +1,6 @@
 import { registerBattleSceneArt } from '../../art/drawings/battleSceneArt';
 import { registerHomeSceneArt } from '../../art/drawings/homeSceneArt';
+import { registerShopDailyArt } from '../../art/drawings/shopDailyArt';
 import type { BundleContent } from '../../engine/core/assets/Bundle';
 import { Prefab } from '../../engine/core/assets/Prefab';
 import type { Node } from '../../engine/core/scene/Node';
@@ -8,18 +9,21 @@ import { CANVAS_NODE_NAME } from '../../framework/ui/UIManager';
 import { buildCarView } from '../../garage/car/CarView.prefab';
 import { buildRoleView } from '../../garage/crew/RoleView.prefab';
 import { buildEquipView } from '../../garage/equipment/EquipView.prefab';
+import { buildShopView } from '../../garage/shop/ShopView.prefab';
 import { buildHomeScene, HomeScenePath } from '../../home/scene/HomeScene.prefab';
 import { HOME_SCENE_ASSET } from '../../home/scene/registerHomeScene';
 import { HOME_SCENE_NAME } from '../../platform/launch/chooseFirstScene';
 import { registerCarViewsArt } from './carViews';
 import { registerCrewViewsArt } from './crewViews';
 import { registerEquipViewsArt } from './equipViews';
+import { registerShopViewsArt } from './shopViews';
 
-/** The tab pages the garage fills, by their node names under "Canvas/UILayer". */
+/** The tab pages the garage and the shop fill, by their node names under "Canvas/UILayer". */
 const GARAGE_PAGES: readonly [string, (page: Node) => unknown][] = [
   ['RoleView', buildRoleView],
   ['CarView', buildCarView],
   ['EquipView', buildEquipView],
+  ['ShopView', buildShopView],
 ];
 
 /** The home scene with the garage's pages filled in; the home code itself knows nothing of them. */
@@ -52,4 +56,6 @@ export function registerHomeSceneContentArt(): void {
   registerEquipViewsArt();
   registerCarViewsArt();
   registerCrewViewsArt();
+  registerShopViewsArt();
+  registerShopDailyArt();
 }

@@ -17,6 +17,7 @@ import { homePopupsContent, registerHomePopupsArt } from './homePopups';
 import { homeSceneContent, registerHomeSceneContentArt } from './homeScene';
 import { homeViewsContent, registerHomeViewsArt } from './homeViews';
 import { registerSettingsViewsArt, settingsViewsContent } from './settingsViews';
+import { shopViewsContent } from './shopViews';
 import { registerTestPanelArt, testPanelContent } from './testPanelViews';
 import { vehicleRigsContent } from './vehicleRigs';
 
@@ -40,6 +41,7 @@ export const content: BundleContent = {
   ...equipViewsContent,
   ...carViewsContent,
   ...crewViewsContent,
+  ...shopViewsContent,
 };
 
 /** Registers the drawings of the bundle's views and skeletons. */
