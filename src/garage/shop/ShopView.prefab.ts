@@ -48,13 +48,13 @@ const CARD_GAP_X = 8;
 const CARD_GAP_Y = 14;
 const GRID_Y = 26;
 const REFRESH_Y = -304;
-const REFRESH_W = 260;
+const REFRESH_W = 320;
 const REFRESH_H = 68;
 const REFRESH_FONT = 28;
 const REFRESH_MARK_PX = 44;
-const REFRESH_MARK_X = -96;
-const REFRESH_TEXT_X = -4;
-const REFRESH_LEFT_X = 84;
+const REFRESH_MARK_X = -122;
+const REFRESH_TEXT_X = -22;
+const REFRESH_LEFT_X = 94;
 
 /** The heading strip with the title and the countdown to midnight. */
 function buildHeading(layer: Node): void {
@@ -88,7 +88,7 @@ function buildRefresh(layer: Node, page: Node): void {
   const button = artSpriteNode('videoBtn', layer, ArtKey.BUTTON_YELLOW, REFRESH_W, REFRESH_H, 0, REFRESH_Y, 'sliced');
   button.addComponent(Button).clickEvents.push(clickEventHandler(page, ShopView.componentName, 'refreshClick'));
   artSpriteNode('icon_ad', button, TicketArtKey.VIDEO, REFRESH_MARK_PX, REFRESH_MARK_PX, REFRESH_MARK_X, 2);
-  const face = outlinedLabel('text', button, { w: 110, h: REFRESH_H * 0.6, y: 2 }, REFRESH_FONT, TEXT_LIGHT, 3);
+  const face = outlinedLabel('text', button, { w: 130, h: REFRESH_H * 0.6, y: 2 }, REFRESH_FONT, TEXT_LIGHT, 3);
   face.string = DailyShopText.REFRESH;
   face.node.x = REFRESH_TEXT_X;
   const left = outlinedLabel('proLabel', button, { w: 80, h: REFRESH_H * 0.6, y: 2 }, REFRESH_FONT, TEXT_GOLD, 3);
