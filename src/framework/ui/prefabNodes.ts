@@ -110,19 +110,33 @@ export interface TileListFrame {
   readonly paddingTop: number;
 }
 
+/** A vertically scrolling list `name` under `parent`: the masked view "view" and the content hanging from its top. */
+function verticalScroll(
+  name: string,
+  parent: Node,
+  w: number,
+  h: number,
+  y: number,
+  contentName: string,
+): { scrollView: ScrollView; content: Node } {
+  const scroll = placedNode(name, parent, w, h, 0, y);
+  const scrollView = scroll.addComponent(ScrollView);
+  scrollView.horizontal = false;
+  scrollView.vertical = true;
+  const viewport = placedNode('view', scroll, w, h);
+  viewport.addComponent(Mask);
+  const content = placedNode(contentName, viewport, w, h, 0, h / 2);
+  content.setAnchorPoint(0.5, 1);
+  scrollView.content = content;
+  return { scrollView, content };
+}
+
 /**
  * A vertically scrolling list `name` under `parent` whose content lays square tiles out in rows, as many to a row
  * as fit; the content hangs from the top of the masked view "view".
  */
 export function tileListScroll(name: string, parent: Node, frame: TileListFrame): ScrollView {
-  const scroll = placedNode(name, parent, frame.w, frame.h, 0, frame.y);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  scrollView.vertical = true;
-  const viewport = placedNode('view', scroll, frame.w, frame.h);
-  viewport.addComponent(Mask);
-  const content = placedNode('content', viewport, frame.w, frame.h, 0, frame.h / 2);
-  content.setAnchorPoint(0.5, 1);
+  const { scrollView, content } = verticalScroll(name, parent, frame.w, frame.h, frame.y, 'content');
   const grid = content.addComponent(Layout);
   grid.type = 'grid';
   grid.resizeMode = 'container';
@@ -130,6 +144,35 @@ export function tileListScroll(name: string, parent: Node, frame: TileListFrame)
   grid.constraintNum = Math.floor((frame.w + frame.gap) / (frame.tile + frame.gap));
   grid.spacingX = grid.spacingY = frame.gap;
   grid.paddingTop = frame.paddingTop;
-  scrollView.content = content;
   return scrollView;
+}
+
+/** Where a column list stands, what its content is called and how its entries are spaced. */
+export interface ColumnListFrame {
+  readonly w: number;
+  readonly h: number;
+  readonly y: number;
+  readonly contentName: string;
+  readonly gap: number;
+  readonly paddingTop: number;
+  readonly paddingBottom: number;
+}
+
+/**
+ * A vertically scrolling list `name` under `parent` whose content stacks its children top-down and grows with
+ * them; the content hangs from the top of the masked view "view".
+ */
+export function columnListScroll(
+  name: string,
+  parent: Node,
+  frame: ColumnListFrame,
+): { scrollView: ScrollView; content: Node } {
+  const { scrollView, content } = verticalScroll(name, parent, frame.w, frame.h, frame.y, frame.contentName);
+  const column = content.addComponent(Layout);
+  column.type = 'vertical';
+  column.resizeMode = 'container';
+  column.paddingTop = frame.paddingTop;
+  column.paddingBottom = frame.paddingBottom;
+  column.spacingY = frame.gap;
+  return { scrollView, content };
 }

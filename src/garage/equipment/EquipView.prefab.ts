@@ -3,9 +3,13 @@ import { TEXT_GOLD, TEXT_LIGHT } from '../../art/palette';
 import type { Node } from '../../engine/core/scene/Node';
 import type { Label } from '../../engine/core/ui/Label';
 import { Layout } from '../../engine/core/ui/Layout';
-import { Mask } from '../../engine/core/ui/Mask';
-import { ScrollView } from '../../engine/core/ui/ScrollView';
-import { addArtSprite, artSpriteNode, outlinedLabel, placedNode } from '../../framework/ui/prefabNodes';
+import {
+  addArtSprite,
+  artSpriteNode,
+  columnListScroll,
+  outlinedLabel,
+  placedNode,
+} from '../../framework/ui/prefabNodes';
 import { buildEquipItem, EQUIP_CARD_SIZE } from './EquipItem.prefab';
 import { EquipView } from './EquipView';
 import { EQUIP_SLOT_COUNT } from './equipmentSlots';
@@ -123,16 +127,15 @@ function buildLocked(content: Node, view: EquipView): void {
  */
 export function buildEquipView(page: Node): EquipView {
   const view = page.addComponent(EquipView);
-  const scroll = placedNode(EquipViewPath.SCROLL, page, SCROLL_W, SCROLL_H, 0, SCROLL_Y);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  scrollView.vertical = true;
-  const viewport = placedNode('view', scroll, SCROLL_W, SCROLL_H);
-  viewport.addComponent(Mask);
-  const content = placedNode('content', viewport, SCROLL_W, SCROLL_H, 0, SCROLL_H / 2);
-  content.setAnchorPoint(0.5, 1);
-  column(content, CONTENT_PAD_TOP, CONTENT_PAD_BOTTOM, SECTION_GAP);
-  scrollView.content = content;
+  const { scrollView, content } = columnListScroll(EquipViewPath.SCROLL, page, {
+    w: SCROLL_W,
+    h: SCROLL_H,
+    y: SCROLL_Y,
+    contentName: 'content',
+    gap: SECTION_GAP,
+    paddingTop: CONTENT_PAD_TOP,
+    paddingBottom: CONTENT_PAD_BOTTOM,
+  });
   view.mScrollView = scrollView;
   buildSlots(content, view);
   buildOwned(content, view);

@@ -5,10 +5,13 @@ import { TEXT_GOLD, TEXT_LIGHT } from '../../art/palette';
 import type { Node } from '../../engine/core/scene/Node';
 import { Button } from '../../engine/core/ui/Button';
 import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
-import { Layout } from '../../engine/core/ui/Layout';
-import { Mask } from '../../engine/core/ui/Mask';
-import { ScrollView } from '../../engine/core/ui/ScrollView';
-import { addArtSprite, artSpriteNode, outlinedLabel, placedNode } from '../../framework/ui/prefabNodes';
+import {
+  addArtSprite,
+  artSpriteNode,
+  columnListScroll,
+  outlinedLabel,
+  placedNode,
+} from '../../framework/ui/prefabNodes';
 import { buildBigBoxShopLayer } from './BigBoxShopLayer.prefab';
 import { buildGoldContant } from './GlodShopItem.prefab';
 import { buildShopItem, SHOP_ITEM_SIZE } from './ShopItem.prefab';
@@ -111,21 +114,15 @@ function buildDailyLayer(contant: Node, page: Node, view: ShopView): void {
  */
 export function buildShopView(page: Node): ShopView {
   const view = page.addComponent(ShopView);
-  const scroll = placedNode(ShopViewNode.SCROLL, page, SCROLL_W, SCROLL_H, 0, SCROLL_Y);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  scrollView.vertical = true;
-  const viewport = placedNode('view', scroll, SCROLL_W, SCROLL_H);
-  viewport.addComponent(Mask);
-  const contant = placedNode('contant', viewport, SCROLL_W, SCROLL_H, 0, SCROLL_H / 2);
-  contant.setAnchorPoint(0.5, 1);
-  const column = contant.addComponent(Layout);
-  column.type = 'vertical';
-  column.resizeMode = 'container';
-  column.paddingTop = CONTENT_PAD_TOP;
-  column.paddingBottom = CONTENT_PAD_BOTTOM;
-  column.spacingY = SECTION_GAP;
-  scrollView.content = contant;
+  const { content: contant } = columnListScroll(ShopViewNode.SCROLL, page, {
+    w: SCROLL_W,
+    h: SCROLL_H,
+    y: SCROLL_Y,
+    contentName: 'contant',
+    gap: SECTION_GAP,
+    paddingTop: CONTENT_PAD_TOP,
+    paddingBottom: CONTENT_PAD_BOTTOM,
+  });
   view.contant = contant;
   buildDailyLayer(contant, page, view);
   view.bigBoxShopLayer = buildBigBoxShopLayer(contant).node;

@@ -4,10 +4,14 @@ import { TEXT_GOLD, TEXT_LIGHT } from '../../art/palette';
 import { Node } from '../../engine/core/scene/Node';
 import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
 import { Layout } from '../../engine/core/ui/Layout';
-import { Mask } from '../../engine/core/ui/Mask';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
-import { ScrollView } from '../../engine/core/ui/ScrollView';
-import { addArtSprite, artSpriteNode, outlinedLabel, placedNode } from '../../framework/ui/prefabNodes';
+import {
+  addArtSprite,
+  artSpriteNode,
+  columnListScroll,
+  outlinedLabel,
+  placedNode,
+} from '../../framework/ui/prefabNodes';
 import { UIAction } from '../../framework/ui/UIAction';
 import { buildPropItem } from '../popups/PropItem.prefab';
 import { closeButton, popupPanel, textButton, titleRibbon } from '../popups/popupParts.prefab';
@@ -103,21 +107,15 @@ export function buildRoundRewardsPopup(): Node {
   round.node.x = ROUND_X;
   view.roundLabel = round;
 
-  const scroll = placedNode('list', panel, LIST_W, LIST_H, 0, LIST_Y);
-  const scrollView = scroll.addComponent(ScrollView);
-  scrollView.horizontal = false;
-  scrollView.vertical = true;
-  const viewport = placedNode('view', scroll, LIST_W, LIST_H);
-  viewport.addComponent(Mask);
-  const contant = placedNode('contant', viewport, LIST_W, LIST_H, 0, LIST_H / 2);
-  contant.setAnchorPoint(0.5, 1);
-  const column = contant.addComponent(Layout);
-  column.type = 'vertical';
-  column.resizeMode = 'container';
-  column.spacingY = LIST_GAP;
-  column.paddingTop = LIST_GAP;
-  column.paddingBottom = LIST_GAP;
-  scrollView.content = contant;
+  const { content: contant } = columnListScroll('list', panel, {
+    w: LIST_W,
+    h: LIST_H,
+    y: LIST_Y,
+    contentName: 'contant',
+    gap: LIST_GAP,
+    paddingTop: LIST_GAP,
+    paddingBottom: LIST_GAP,
+  });
   contant.addChild(buildRoundLine());
   view.contant = contant;
 
