@@ -37,6 +37,8 @@ const FIRST_SLOT = 'Canvas/UILayer/EquipView/ScrollView/view/content/equipBox/eq
 const FIRST_CELL_ICON = `${CONGRATS}/contant/cell/icon`;
 const ITEM_DETAILS_CLOSE = `${VIEWS}/ItemDetailsPopup/panel/btn_close`;
 const RESUME_OK = `${VIEWS}/SweepConfirmationPopup/panel/btn_ok`;
+const CHAPTER_PAGE = 'Canvas/UILayer/HomeView';
+const SWEEP_BUTTON = `${CHAPTER_PAGE}/saodanBox/saodanBtn`;
 /** Garage tab lock (`datapara` 23). */
 const GARAGE_UNLOCK_CHAPTERS = '3';
 
@@ -124,16 +126,16 @@ describe('the home screen in Chromium', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'home-3-locked-tab');
 
+    // A sweep of the last chapter passed hands out its win reward.
     const before = await gold(page);
-    await page.evaluate(() =>
-      (window as GameWindow).__game?.openRewardPopup([
-        { id: 1, num: 500 },
-        { id: 2, num: 30 },
-        { id: 1005, num: 3 },
-      ]),
-    );
+    await tapNode(page, `${CHAPTER_PAGE}/leftJiantou`);
+    await tapNode(page, SWEEP_BUTTON);
+    await pointOf(page, RESUME_OK);
+    await page.waitForTimeout(300);
+    await tapNode(page, RESUME_OK);
     await pointOf(page, `${CONGRATS}/getBtn`);
-    expect(await gold(page)).toBe(before + 500);
+    const won = (await gold(page)) - before;
+    expect(won).toBeGreaterThan(0);
     await page.waitForTimeout(400);
     await screenshot(page, 'home-4-reward');
     await tapNode(page, FIRST_CELL_ICON);
@@ -145,7 +147,7 @@ describe('the home screen in Chromium', () => {
 
     await tapNode(page, `${CONGRATS}/getBtn`);
     await waitGone(page, CONGRATS);
-    await expect.poll(() => labelText(page, GOLD)).toBe(String(before + 500));
+    await expect.poll(() => labelText(page, GOLD)).toBe(String(before + won));
     await page.waitForTimeout(300);
     await screenshot(page, 'home-6-after-get');
     expectCleanConsole(log);

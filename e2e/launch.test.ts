@@ -2,10 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RewardedAdEvent } from '../src/page/ads/adProtocol';
 import { NOT_IN_PORTAL_FRAME_LINE } from '../src/page/portal/H5Api';
+import { tapNode, waitForScene } from './support/battleDriver';
 import { collectErrors, launchBrowser, PHONE_VIEWPORT, screenshot, servedUrl } from './support/browser';
+import { held, Item, tab, tapSettled, UI } from './support/homeDriver';
+import { homeSaveText, seedSave } from './support/homeSaves';
 import { loadPng, pixelAt } from './support/pixels';
 
 /** The first bundle of the launch chain; holding it keeps the launch at its fake progress. */
+/** The daily shop's second offer: a box of Video Tickets for a video. */
+const TICKET_BOX_VIDEO = `${UI}/ShopView/ScrollView/view/contant/dailyShopLayer/dailyContant/ShopItem_2/videoBtn`;
 const HELD_BUNDLE = /\/assets\/res_ui-[^/]+\.js$/;
 /** Until the home scene exists, the battle's preload of it fails with this console error, and only it. */
 
@@ -141,23 +146,25 @@ describe('a failed load at launch', () => {
 });
 
 describe('rewarded video on the game page', () => {
-  it('plays through the adapter, the portal script, the ad bridge and the stand-in, and pays on the last second', async () => {
+  it('plays through the adapter, the portal script, the ad bridge and the stand-in for a shop offer, and pays on the last second', async () => {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
     // The plug-in answers a show before its first ad has loaded with "no ad loaded"; ask once it has one.
     await page.addInitScript((loaded) => {
       addEventListener(loaded, () => Object.assign(window, { __rewardedLoaded: true }), { once: true });
     }, RewardedAdEvent.LOADED);
+    await seedSave(page.context(), homeSaveText({ passChapter: 1, courseStep: 21, isTodaySign: true }));
     await page.goto(servedUrl('index.html'));
     await page.waitForFunction(() => (window as { __rewardedLoaded?: boolean }).__rewardedLoaded === true);
-    await page.waitForFunction(() => 'playRewardedVideo' in ((window as { __game?: object }).__game ?? {}));
-    const result = page.evaluate(() =>
-      (window as unknown as { __game: { playRewardedVideo(): Promise<string> } }).__game.playRewardedVideo(),
-    );
+    await waitForScene(page, 'Home');
+    // The shop's video-ticket box is taken for a video only.
+    await tapNode(page, tab(5));
+    const tickets = await held(page, Item.VIDEO_TICKET);
+    await tapSettled(page, TICKET_BOX_VIDEO);
     await page.waitForSelector('text=Rewarded video');
     await screenshot(page, 'game-video-playing');
-    expect(await result).toBe('earned');
     await page.waitForSelector('text=Reward success');
     await screenshot(page, 'game-video-reward');
+    await expect.poll(() => held(page, Item.VIDEO_TICKET)).toBeGreaterThan(tickets);
     await page.close();
   });
 });

@@ -2,9 +2,6 @@ import { MainData } from './data/MainData';
 import { director } from './engine/core/director/Director';
 import { Vec2 } from './engine/core/math/Vec2';
 import { screen } from './engine/core/ui/Screen';
-import { AdsMgr } from './framework/ads/AdsMgr';
-import { AdsParam } from './framework/ads/AdsParam';
-import { openRewardPopup } from './home/reward/openRewardPopup';
 import { GAME_SCENE_NAME } from './platform/launch/chooseFirstScene';
 
 /** What the browser tests may drive on the game's own page; only the test build installs it. */
@@ -36,20 +33,5 @@ export function installTestHandle(target: Record<string, unknown>): void {
       MainData.Inst.writeGameDataBase('homeMainData', home);
       director.loadScene(GAME_SCENE_NAME);
     },
-    /** Stands in for the screens that hand out rewards until they exist: opens the reward popup with `list`. */
-    openRewardPopup: (list: { id: number; num: number }[]): void => openRewardPopup({ list, type: 1 }),
-    /** Asks for a rewarded video the way every screen does; resolves with how it ended. */
-    playRewardedVideo: (): Promise<'earned' | 'not earned'> =>
-      new Promise((resolve) => {
-        AdsMgr.showVideoAds(
-          new AdsParam(
-            0,
-            '测试视频',
-            () => resolve('earned'),
-            () => resolve('not earned'),
-            () => resolve('not earned'),
-          ),
-        );
-      }),
   };
 }

@@ -82,7 +82,6 @@ export interface TestGame {
   pagePointOf(path: string, childIndex?: number): Point | null;
   advance(seconds: number): void;
   enterChapter(chapter: number): void;
-  openRewardPopup(list: { id: number; num: number }[]): void;
 }
 
 export type GameWindow = Window & { __game?: TestGame };
