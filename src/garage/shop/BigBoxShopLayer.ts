@@ -79,6 +79,7 @@ export class BigBoxShopLayer extends Component {
     '_buyPrice2',
     'cooldown',
     'hasWarnedExp',
+    'warned',
   ];
 
   bigBox: Node | null = null;
@@ -94,9 +95,17 @@ export class BigBoxShopLayer extends Component {
   private _buyPrice2 = 0;
   private cooldown: Countdown | null = null;
   private hasWarnedExp = false;
+  /** Messages already written: the page rebuilds the layer on every coin or gem change. */
+  private warned = new Set<string>();
 
   override onDestroy(): void {
     this.cooldown?.stop();
+  }
+
+  private reportOnce(message: string): void {
+    if (this.warned.has(message)) return;
+    this.warned.add(message);
+    console.error(message);
   }
 
   init(): void {
@@ -109,7 +118,7 @@ export class BigBoxShopLayer extends Component {
       const entry = chestEntryAt(data.edata.datashopbox, box.level);
       this._bigBoxConfig = entry;
       if (!entry) {
-        console.error(`BigBoxShopLayer: datashopbox has no entry for chest level ${box.level}; the chests are shut`);
+        this.reportOnce(`BigBoxShopLayer: datashopbox has no entry for chest level ${box.level}; the chests are shut`);
         return;
       }
       const step = levelStep(entry, box.level, box.exp);
@@ -191,13 +200,13 @@ export class BigBoxShopLayer extends Component {
       if (price) {
         this._buyType1 = price.currency;
         this._buyPrice1 = price.amount;
-      } else console.warn(`BigBoxShopLayer: the small chest's cost ${JSON.stringify(entry?.cost)} is no price`);
+      } else this.reportOnce(`BigBoxShopLayer: the small chest's cost ${JSON.stringify(entry?.cost)} is no price`);
     }
     const bigPrice = parsePrice(entry?.bigCost);
     if (bigPrice) {
       this._buyType2 = bigPrice.currency;
       this._buyPrice2 = bigPrice.amount;
-    } else console.warn(`BigBoxShopLayer: the super chest's cost ${JSON.stringify(entry?.bigCost)} is no price`);
+    } else this.reportOnce(`BigBoxShopLayer: the super chest's cost ${JSON.stringify(entry?.bigCost)} is no price`);
     this.updateBuyButton(this.bigBox?.getChildByName(BigBoxNode.BUY_BTN) ?? null, this._buyType1, this._buyPrice1);
     const layer = this.bigbigBox?.getChildByName(BigBoxNode.LAYER) ?? null;
     this.updateBuyButton(layer?.getChildByName(BigBoxNode.BUY_BTN) ?? null, this._buyType2, this._buyPrice2);

@@ -90,13 +90,27 @@ function toastOnCanvas(text: string): void {
 /** One offer of the daily shop: a fixed or rolled content taken free, by video, for coins or for gems. */
 export class ShopItem extends Component {
   static override componentName = 'ShopItem';
-  static override runtimeFields: readonly string[] = ['_itemData', '_awardData', '_priceTotal', 'hasWarnedBox'];
+  static override runtimeFields: readonly string[] = [
+    '_itemData',
+    '_awardData',
+    '_priceTotal',
+    'hasWarnedBox',
+    'warned',
+  ];
 
   _itemData: DataDailyShop | null = null;
   _awardData: SlotAward = { cfg: null, radomData: null };
   _priceTotal = 0;
   /** A box with nothing to offer is reported once, not at every rebuild. */
   private hasWarnedBox = false;
+  /** Messages already written: the page rebuilds on every coin or gem change. */
+  private warned = new Set<string>();
+
+  private warnOnce(message: string): void {
+    if (this.warned.has(message)) return;
+    this.warned.add(message);
+    console.warn(message);
+  }
 
   init(entry: DataDailyShop): void {
     this._itemData = entry;
@@ -106,7 +120,7 @@ export class ShopItem extends Component {
     const boxItem = data.edata.dataitem[String(boxItemId)] ?? null;
     const box = data.edata.databox[String(boxItemId)] ?? null;
     const record = box ? this.slotRecord(entry, box) : null;
-    if (!box) console.warn(`ShopItem: slot ${entry.id} names no box (${entry.reward}); it shows sold out`);
+    if (!box) this.warnOnce(`ShopItem: slot ${entry.id} names no box (${entry.reward}); it shows sold out`);
     this._awardData.radomData = record;
     const content = record ? (data.edata.dataitem[String(record.id)] ?? null) : null;
     const shown = entry.showType === 1 || !content ? boxItem : content;
@@ -115,7 +129,7 @@ export class ShopItem extends Component {
       this.refreshItem(shown);
       return;
     }
-    console.warn(`ShopItem: slot ${entry.id} has no item to show; it shows sold out`);
+    this.warnOnce(`ShopItem: slot ${entry.id} has no item to show; it shows sold out`);
     for (const path of [ShopItemNode.NAME, ShopItemNode.NUM, ShopItemNode.PRO]) this.setText(path, '');
     this.show(ShopItemNode.FREE_BTN, false);
     this.changeSpriteGray(GREY_MATERIAL);

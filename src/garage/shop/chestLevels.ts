@@ -13,7 +13,7 @@ export const ChestKind = {
 } as const;
 export type ChestKind = (typeof ChestKind)[keyof typeof ChestKind];
 
-/** The item the coins of a super chest are paid in. */
+/** Currency ids of prices and reports: 1 coins, 2 gems. */
 export const COIN_ITEM_ID = 1;
 export const GEM_ITEM_ID = 2;
 
