@@ -19,6 +19,7 @@ import { AdsParam } from '../../framework/ads/AdsParam';
 import { AnimationMgr } from '../../framework/ani/AnimationMgr';
 import { ToastMgr } from '../../framework/toast/ToastMgr';
 import { EUIName } from '../../framework/ui/EUIName';
+import { isNodeLive } from '../../framework/ui/isNodeLive';
 import { UIManager } from '../../framework/ui/UIManager';
 import { Utils } from '../../framework/utils/Utils';
 import { toastOnCanvas } from '../../home/chapter/canvasToast';
@@ -181,8 +182,10 @@ export class RoleView extends Component {
 
   /** Runs on a watched re-roll video. */
   startChangeAtt(entry: DataRole | null = this._curSelectData): void {
-    if (!entry || !this.node.isValid) return;
+    if (!entry) return;
+    // A watched video pays out even when the page went with its scene meanwhile; only the reel needs the page.
     const result = spendAndReroll(MainData.Inst, entry.id);
+    if (!isNodeLive(this.node)) return;
     if (!result.ok) {
       toastOnCanvas(result.toast, this.node);
       return;

@@ -18,6 +18,7 @@ import { closeButton, popupPanel, textButton, titleRibbon } from '../../home/pop
 import {
   ATTRIBUTE_BOX_PREFIX,
   EquipmentDetailsPopup,
+  LEVEL_CAPTION,
   LEVEL_REST_SCALE,
   LEVEL_UP_ANI_NODE,
 } from './EquipmentDetailsPopup';
@@ -135,7 +136,7 @@ function buildTop(panel: Node, root: Node, popup: EquipmentDetailsPopup): void {
   const frame = placedNode('euipmentBg', panel, FRAME_PX, FRAME_PX, FRAME_X, FRAME_Y);
   popup.euipmentBg = addArtSprite(frame, null, 'sliced');
   popup.euipmentIcon = addArtSprite(placedNode('euipmentIcon', frame, ICON_PX, ICON_PX), null);
-  const caption = darkLabel('lvCaption', panel, 70, 50, FRAME_X - 40, LEVEL_Y, 34);
+  const caption = darkLabel(LEVEL_CAPTION, panel, 70, 50, FRAME_X - 40, LEVEL_Y, 34);
   caption.horizontalAlign = 'right';
   caption.string = 'Lv.';
   const level = darkLabel('levelLabel', panel, 90, 56, FRAME_X + 40, LEVEL_Y, 44);

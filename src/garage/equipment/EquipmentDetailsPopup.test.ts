@@ -185,6 +185,23 @@ describe('EquipmentDetailsPopup', () => {
     expect(UIManager.Inst.getUI(EUIName.EquipmentDetailsPopup)).toBeNull();
   });
 
+  it('counts the loadout as the page does: unknown and repeated stored ids hold no slot, and a remove takes every copy', async () => {
+    for (const id of [2, 3, 4, 5]) own(fixture.data, id, 1, true);
+    own(fixture.data, 1, 1);
+    const equip = fixture.data.gameData.homeEquipData;
+    equip.combatEqus = [99, 2, 2, 3, 4, 5];
+    const joined = await openDetails(fixture, 1, 2, { totalCombat: 6 });
+    tap(at(joined.popup, 'panel/joinBtn'));
+    await run(0.5);
+    expect(toastTexts(fixture)).toEqual([]);
+    expect(equip.combatEqus).toEqual([99, 2, 2, 3, 4, 5, 1]);
+
+    const removed = await openDetails(fixture, 2, 1);
+    tap(at(removed.popup, 'panel/removeBtn'));
+    await run(0.5);
+    expect(stored<{ combatEqus: number[] }>(fixture, 'homeEquipData')?.combatEqus).toEqual([99, 3, 4, 5, 1]);
+  });
+
   it('closes by its button only after the tap guard, reporting the close once', async () => {
     own(fixture.data, 1, 1);
     const opened = await openDetails(fixture, 1, 2, { wait: 0.35 });

@@ -28,7 +28,7 @@ import { TDAnalyticsManager } from '../../platform/analytics/TDAnalyticsManager'
 import { EquipmentLevelItem } from './EquipmentLevelItem';
 import type { EquipmentCard, EquipmentDetailsArgs } from './equipmentDetailsArgs';
 import { checkLevelUp, levelPrice, MAX_LEVEL_TEXT, shardProgress } from './equipmentLevelUp';
-import { equipLevel, MAX_EQUIP_LEVEL } from './equipmentLists';
+import { equipLevel, knownEquipIds, MAX_EQUIP_LEVEL } from './equipmentLists';
 import { equipmentStatBoxes } from './equipmentStats';
 
 export const ATTRIBUTE_BOX_PREFIX = 'attributeBox_';
@@ -61,6 +61,9 @@ const PRICE_SHORT = Color.fromHex('#ff4a3d');
 const PRICE_HELD = Color.fromHex(TEXT_LIGHT);
 
 const warnings = new WarningLog();
+
+/** The label "Lv." in front of the level. */
+export const LEVEL_CAPTION = 'lvCaption';
 
 /** The equipment details: level, shards, stats, shape, skills, and the level-up, deploy, remove and reset. */
 export class EquipmentDetailsPopup extends UIBase {
@@ -168,6 +171,8 @@ export class EquipmentDetailsPopup extends UIBase {
       this.drawProgress(cfg, lv, data.getProp(cfg.needItem), data.gameData.playerBaseData.gold);
       setActive(this.tipsNode?.node, false);
     }
+    // The "Lv." caption stands beside the level and goes with it.
+    setActive(this.levelLabel?.node.parent?.getChildByName(LEVEL_CAPTION), !isLocked);
     this.euipmentBg?.setGrey(isLocked);
     this.euipmentIcon?.setGrey(isLocked);
     if (this.eqNameLabel) this.eqNameLabel.string = cfg.name;
@@ -328,7 +333,8 @@ export class EquipmentDetailsPopup extends UIBase {
     // Before the slot check: the tutorial moves on even when the loadout is full.
     if (data.completeCourse(DEPLOY_STEP)) void UIManager.Inst.closeUI(EUIName.CoursePopup);
     const equip = data.gameData.homeEquipData;
-    if (equip.combatEqus.length >= this._totalCombat) {
+    // Counted as the page shows them: an unknown or repeated stored id holds no slot.
+    if (knownEquipIds(equip.combatEqus, data.edata.dataequip, 'combatEqus').length >= this._totalCombat) {
       toastOnCanvas(SLOTS_FULL, this.node);
       return;
     }
@@ -344,9 +350,9 @@ export class EquipmentDetailsPopup extends UIBase {
     if (!this._canClick || !cfg) return;
     const data = MainData.Inst;
     const equip = data.gameData.homeEquipData;
-    const at = equip.combatEqus.indexOf(cfg.id);
-    if (at < 0) return;
-    equip.combatEqus.splice(at, 1);
+    if (!equip.combatEqus.includes(cfg.id)) return;
+    // Every copy goes, or a repeated stored id would keep it deployed.
+    equip.combatEqus = equip.combatEqus.filter((id) => id !== cfg.id);
     data.writeGameDataBase('homeEquipData', equip);
     this._callback?.();
     this.safeClose();
