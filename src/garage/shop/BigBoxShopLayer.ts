@@ -32,6 +32,7 @@ import {
   parsePrice,
 } from './chestLevels';
 import { type Countdown, startCountdown } from './countdown';
+import { BUY_SOUND, FREE_CURRENCY, PRICE_SHORT, TAKE_REPORT, VIDEO_SOUND } from './shopTakes';
 
 /** Node names the layer looks up under its chests. */
 export const BigBoxNode = {
@@ -57,12 +58,7 @@ export const CURRENCY_PICTURES = { coins: `${ITEM_ICON_PREFIX}gold`, gems: `${IT
 const HOUR_MS = 3_600_000;
 /** The cooldown label's style: minutes and seconds, the hours in front only when whole. */
 const COOLDOWN_STYLE = 3;
-const BUY_SOUND = 'SE_ShopOpen2';
-const VIDEO_SOUND = 'SE_ShopOpen1';
-const TAKE_REPORT = 'buy_item';
 const CHEST_PAGE_ID = 2;
-const FREE_CURRENCY = 0;
-const PRICE_SHORT = Color.fromHex('#ff0000');
 
 /**
  * The shop's chest layer: the small chest, free once every `freeTime` hours and otherwise for gems, and the super

@@ -16,6 +16,7 @@ import { TDAnalyticsManager } from '../../platform/analytics/TDAnalyticsManager'
 import { COIN_ITEM_ID, GEM_ITEM_ID, parseAwardPairs } from './chestLevels';
 import { type Countdown, startCountdown } from './countdown';
 import { amountAfterUnderscore, VIDEO_PACK_TYPE, videoPackLook } from './goldPacks';
+import { BUY_SOUND, FREE_CURRENCY, PRICE_SHORT, TAKE_REPORT, VIDEO_SOUND } from './shopTakes';
 
 /** Node names under a pack. */
 export const GlodShopNode = {
@@ -36,12 +37,7 @@ export const GlodShopText = {
 export const PACK_VIDEO_EVENT = '首页-商店-金币获得';
 /** The midnight countdown's style: hours, minutes and seconds. */
 const MIDNIGHT_STYLE = 1;
-const BUY_SOUND = 'SE_ShopOpen2';
-const VIDEO_SOUND = 'SE_ShopOpen1';
-const TAKE_REPORT = 'buy_item';
 const PACK_PAGE_ID = 3;
-const FREE_CURRENCY = 0;
-const PRICE_SHORT = Color.fromHex('#ff0000');
 
 /**
  * One coin pack of the shop: the video pack, free once a day and then for up to `buyNum` videos, or a gems pack

@@ -24,6 +24,7 @@ import { openRewardPopup } from '../../home/reward/openRewardPopup';
 import { CongratsType } from '../../home/reward/rewardTypes';
 import { TDAnalyticsManager } from '../../platform/analytics/TDAnalyticsManager';
 import { boxPicks, fixedPair, freshRecord, piecePrice, recordFault, totalPrice } from './shopSlots';
+import { BUY_SOUND, PRICE_SHORT, TAKE_REPORT, VIDEO_SOUND } from './shopTakes';
 
 /** Child names of a slot card. */
 export const ShopItemNode = {
@@ -61,15 +62,11 @@ const GEM_CHEST_ITEM = 101;
 const AVAILABLE_NAME = new Color(255, 240, 181);
 const SOLD_OUT_NAME = new Color(254, 254, 254);
 const PRICE_AFFORDABLE = new Color(255, 255, 255);
-const PRICE_SHORT = new Color(255, 60, 60);
 const GOLD_PICTURE = `${ITEM_ICON_PREFIX}gold`;
 const GEM_PICTURE = `${ITEM_ICON_PREFIX}diamod`;
-const BUY_SOUND = 'SE_ShopOpen2';
-const VIDEO_SOUND = 'SE_ShopOpen1';
 const VIDEO_EVENT_PREFIX = '首页-商店-';
 const GEM_SLOT_VIDEO = '钻石宝箱';
 const OTHER_SLOT_VIDEO = '视频券礼盒';
-const BUY_REPORT = 'buy_item';
 /** `currency_id` of a report. */
 export const Currency = { FREE: 0, COINS: 1, GEMS: 2, VIDEO: 1 } as const;
 
@@ -216,7 +213,7 @@ export class ShopItem extends Component {
     data.writeGameDataBase('homeShopData', data.gameData.homeShopData);
     if (isNodeLive(this.node)) this.init(entry);
     openRewardPopup({ list: [{ id: record.id, num: record.num }], type: CongratsType.PLAIN });
-    TDAnalyticsManager.Inst.trackEvent(BUY_REPORT, {
+    TDAnalyticsManager.Inst.trackEvent(TAKE_REPORT, {
       page_id: 1,
       item_id: record.id,
       item_num: record.num,
