@@ -36,7 +36,13 @@ import { runCanvasScene, setUpViewBundles } from '../framework/ui/uiTestKit';
 import { HotMgr } from '../home/HotMgr';
 import { shipped } from '../home/popups/homePopupsTestKit';
 import { run, settle, tap } from '../home/scene/homeSceneTestKit';
-import { recordHomeCalls, type VideoOutcome } from '../home/testing/recordHomeCalls';
+import {
+  emptyCallLog,
+  type HomeCallLog,
+  recordHomeCalls,
+  restartCallLog,
+  type VideoOutcome,
+} from '../home/testing/recordHomeCalls';
 
 export { run, settle, tap };
 
@@ -57,7 +63,7 @@ export interface GaragePageOptions {
 }
 
 /** What one test saw. */
-export interface GarageFixture {
+export interface GarageFixture extends HomeCallLog {
   data: MainData;
   storage: MemoryStorage;
   timers: FakePageTimers;
@@ -65,30 +71,12 @@ export interface GarageFixture {
   page: Node;
   /** "store:<section>", "open:<view key>", "hot:<check>", "video:<eventId>" and "effect:<sound>", in order. */
   readonly log: string[];
-  /** Open requests with their arguments. */
-  readonly opened: { key: string; args: unknown }[];
-  /** Toast texts and the node each was centred on. */
-  readonly toasts: { text: string; on: string | null }[];
-  readonly warnings: unknown[][];
-  readonly errors: unknown[][];
-  /** How videos end from now on. */
-  video: VideoOutcome;
 }
 
 /** Sets every test of the file up on a page built by `options.build` and takes it down afterwards. */
 export function useGaragePage(options: GaragePageOptions): GarageFixture {
-  const fixture = {
-    log: [],
-    opened: [],
-    toasts: [],
-    warnings: [],
-    errors: [],
-    video: 'success',
-  } as unknown as GarageFixture;
+  const fixture = emptyCallLog() as GarageFixture;
   beforeEach(async () => {
-    fixture.log.length = fixture.opened.length = fixture.toasts.length = 0;
-    fixture.warnings.length = fixture.errors.length = 0;
-    fixture.video = 'success';
     fixture.storage = freshStorage();
     setUpViewBundles({});
     fixture.timers = clockAt(GARAGE_MS);
@@ -113,9 +101,7 @@ export function useGaragePage(options: GaragePageOptions): GarageFixture {
     assetManager.registerBundle('res_game', async () => ({}));
     const { canvas } = runCanvasScene('Home');
     await UIManager.Inst.init();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => fixture.warnings.push(args));
-    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => fixture.errors.push(args));
+    restartCallLog(fixture);
     const data = launchGame();
     data.edata = shipped;
     data.bindAnalytics({ trackEvent: vi.fn(), report: vi.fn() } as unknown as DataAnalytics);

@@ -7,7 +7,6 @@ import { Skeleton } from '../../engine/core/skeleton/Skeleton';
 import { Button } from '../../engine/core/ui/Button';
 import { clickEventHandler } from '../../engine/core/ui/clickEventHandler';
 import type { Label } from '../../engine/core/ui/Label';
-import { Layout } from '../../engine/core/ui/Layout';
 import { DEFAULT_DESIGN_HEIGHT, DEFAULT_DESIGN_WIDTH } from '../../engine/core/ui/Screen';
 import type { Sprite } from '../../engine/core/ui/Sprite';
 import { ListViewMode } from '../../framework/component/ListViewMode';
@@ -15,6 +14,7 @@ import { addArtSprite, artSpriteNode, outlinedLabel, placedNode } from '../../fr
 import { UIAction } from '../../framework/ui/UIAction';
 import { closeButton, popupPanel, titleRibbon } from '../../home/popups/popupParts.prefab';
 import { CarUpgradeNode, CarUpgradePopup } from './CarUpgradePopup';
+import { starLayer } from './CarView.prefab';
 import { carStarItemPrefab, STEP_ROW_W, stepList } from './carStepList.prefab';
 
 const PANEL_W = 680;
@@ -26,9 +26,6 @@ const CAR_Y = 290;
 /** The battle rig is drawn at battle size; here it stands a little smaller on its stage. */
 const CAR_SCALE = 0.5;
 const STARS_Y = 165;
-const STAR_PX = 46;
-const STAR_GAP = 6;
-const STAR_COUNT = 9;
 const LIST = { w: STEP_ROW_W + 20, h: 400, y: -95 } as const;
 const PRICE_Y = -350;
 const ICON_PX = 84;
@@ -75,13 +72,7 @@ export function buildCarUpgradePopup(): Node {
   car.setScale(CAR_SCALE, CAR_SCALE);
   view.carSkeletion = car.addComponent(Skeleton);
 
-  const stars = placedNode('starLayer', panel, 0, STAR_PX, 0, STARS_Y);
-  const row = stars.addComponent(Layout);
-  row.type = 'horizontal';
-  row.resizeMode = 'container';
-  row.spacingX = STAR_GAP;
-  for (let i = 1; i <= STAR_COUNT; i++) artSpriteNode(String(i), stars, ArtKey.STAR, STAR_PX, STAR_PX).active = false;
-  view.starLayer = stars;
+  view.starLayer = starLayer(panel, STARS_Y);
 
   artSpriteNode('listBoard', panel, CarPageArtKey.BOARD, LIST.w + 20, LIST.h + 20, 0, LIST.y, 'sliced');
   view.listView = stepList('listView', panel, LIST, ListViewMode.Normal, carStarItemPrefab);

@@ -135,13 +135,7 @@ function buildShowcase(page: Node, view: CarView, levelAni: SkeletonData | null)
     bind(arrow, page, side < 0 ? 'onClickLeftBtn' : 'onClickRightBtn');
     hotDot(arrow);
   }
-  const stars = placedNode('starLayer', page, 0, STAR_PX, 0, STARS_Y);
-  const row = stars.addComponent(Layout);
-  row.type = 'horizontal';
-  row.resizeMode = 'container';
-  row.spacingX = STAR_GAP;
-  for (let i = 1; i <= STAR_COUNT; i++) artSpriteNode(String(i), stars, ArtKey.STAR, STAR_PX, STAR_PX).active = false;
-  view.starLayer = stars;
+  view.starLayer = starLayer(page, STARS_Y);
   view.levelLabel = outlinedLabel(
     'levelLabel',
     page,
@@ -230,6 +224,17 @@ function buildButtons(page: Node, view: CarView): void {
 
 /** Built once: every garage page of the run plays the same rig. */
 let levelAniData: SkeletonData | null | undefined;
+
+/** The row "starLayer" of the nine star grades "1" to "9" at height `y` of `parent`, all hidden. */
+export function starLayer(parent: Node, y: number): Node {
+  const stars = placedNode('starLayer', parent, 0, STAR_PX, 0, y);
+  const row = stars.addComponent(Layout);
+  row.type = 'horizontal';
+  row.resizeMode = 'container';
+  row.spacingX = STAR_GAP;
+  for (let i = 1; i <= STAR_COUNT; i++) artSpriteNode(String(i), stars, ArtKey.STAR, STAR_PX, STAR_PX).active = false;
+  return stars;
+}
 
 /**
  * Fills the page node "CarView": the name plate "carName" and the wrench count, the vehicle pictures "car_1" and

@@ -29,7 +29,13 @@ import { UIManager } from '../../framework/ui/UIManager';
 import { runCanvasScene, setUpViewBundles } from '../../framework/ui/uiTestKit';
 import { HotMgr } from '../HotMgr';
 import { shipped } from '../popups/homePopupsTestKit';
-import { recordHomeCalls, type VideoOutcome } from '../testing/recordHomeCalls';
+import {
+  emptyCallLog,
+  type HomeCallLog,
+  recordHomeCalls,
+  restartCallLog,
+  type VideoOutcome,
+} from '../testing/recordHomeCalls';
 import { ChestNode, waveBoxPath } from './chestNodeNames';
 import { buildChestNodes } from './chestNodes.prefab';
 import { hideRewardTips, onClickBox, onSweepConfirmation, updateChestBoxes } from './homeViewChests';
@@ -37,21 +43,13 @@ import { hideRewardTips, onClickBox, onSweepConfirmation, updateChestBoxes } fro
 export type { VideoOutcome };
 
 /** What one test saw. */
-export interface ChestFixture {
+export interface ChestFixture extends HomeCallLog {
   data: MainData;
   storage: MemoryStorage;
   /** The stand-in page. */
   page: ChapterPageProbe;
   /** "store:<section>", "open:<view key>", "hot" and "video:<eventId>", in order. */
   readonly log: string[];
-  /** Open requests with their arguments. */
-  readonly opened: { key: string; args: unknown }[];
-  /** Toast texts and the node each was centred on. */
-  readonly toasts: { text: string; on: string | null }[];
-  readonly warnings: unknown[][];
-  readonly errors: unknown[][];
-  /** How videos end from now on. */
-  video: VideoOutcome;
 }
 
 /** Stands in for the chapter page: keeps `_selectIndex` and the shown chapter and forwards its buttons. */
@@ -103,18 +101,8 @@ function buildPage(canvas: Node): ChapterPageProbe {
 
 /** Sets every test of the file up on the fixtures above and takes them down afterwards. */
 export function useChestPage(edit?: (progress: HomeMainData, data: MainData) => void): ChestFixture {
-  const fixture = {
-    log: [],
-    opened: [],
-    toasts: [],
-    warnings: [],
-    errors: [],
-    video: 'success',
-  } as unknown as ChestFixture;
+  const fixture = emptyCallLog() as ChestFixture;
   beforeEach(async () => {
-    fixture.log.length = fixture.opened.length = fixture.toasts.length = 0;
-    fixture.warnings.length = fixture.errors.length = 0;
-    fixture.video = 'success';
     fixture.storage = freshStorage();
     setUpViewBundles({});
     setRandomSeed(106);
@@ -134,9 +122,7 @@ export function useChestPage(edit?: (progress: HomeMainData, data: MainData) => 
     assetManager.registerBundle('res_game', async () => ({}));
     const { canvas } = runCanvasScene();
     await UIManager.Inst.init();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => fixture.warnings.push(args));
-    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => fixture.errors.push(args));
+    restartCallLog(fixture);
     vi.spyOn(AudioMgr.Inst, 'playEffect').mockImplementation(() => {});
     vi.spyOn(AnimationMgr.Inst, 'usePowerAni');
     const data = launchGame();

@@ -20,6 +20,31 @@ export interface CallRecorder {
   readonly video: VideoOutcome;
 }
 
+/** What a home or garage fixture keeps of one test besides the calls: toasts and console output. */
+export interface HomeCallLog extends CallRecorder {
+  /** Toast texts and the node each was centred on. */
+  readonly toasts: { text: string; on: string | null }[];
+  readonly warnings: unknown[][];
+  readonly errors: unknown[][];
+  /** How videos end from now on. */
+  video: VideoOutcome;
+}
+
+/** The empty lists of a call log, to spread into a fixture made before its first test. */
+export function emptyCallLog(): Omit<HomeCallLog, 'data'> {
+  return { log: [], opened: [], toasts: [], warnings: [], errors: [], video: 'success' };
+}
+
+/** Empties `fixture`'s lists for the next test, sends videos back to success, and collects console output. */
+export function restartCallLog(fixture: HomeCallLog): void {
+  fixture.log.length = fixture.opened.length = fixture.toasts.length = 0;
+  fixture.warnings.length = fixture.errors.length = 0;
+  fixture.video = 'success';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => fixture.warnings.push(args));
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => fixture.errors.push(args));
+}
+
 /** Spies on stores, view openings and videos for `recorder`; stores and openings still happen. */
 export function recordHomeCalls(recorder: CallRecorder): void {
   const data = recorder.data;
